@@ -1,0 +1,2 @@
+/** French source text → its text in one language. */
+export type Catalogue = Readonly<Record<string, string>>;

@@ -1,0 +1,4 @@
+export { LANGUES, estCodeLangue, type Langue } from "./langues";
+export type { Catalogue } from "./catalogue";
+export { TRADUCTIONS } from "./traductions";
+export { t, choisirLangue, langueActive, locale, langueAppareil, type Valeurs } from "./t";
