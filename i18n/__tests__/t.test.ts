@@ -1,3 +1,4 @@
+import * as langue from "../../platform/langue";
 import { reglerLangueAppareil } from "../../platform/langue";
 
 jest.mock("../traductions", () => ({
@@ -106,7 +107,6 @@ describe("langues", () => {
   });
 
   test("une lecture de l’appareil qui échoue donne le français", () => {
-    const langue = require("../../platform/langue");
     const espion = jest.spyOn(langue, "langueAppareilBrute").mockImplementation(() => {
       throw new Error("indisponible");
     });
