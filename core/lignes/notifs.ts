@@ -1,0 +1,37 @@
+// Bodies of the daily reminders, by time of day.
+export const NOTIFS = {
+  matin: [
+    "Nouvelle journée, page blanche. Montre-moi ce que t’as dans le ventre.",
+    "Le café est prêt, la balance aussi. Passe la voir avant de filer.",
+    "Debout, champion. Un verre d’eau et on attaque la journée.",
+    "Ce matin, on ne négocie pas avec l’oreiller. On se lève.",
+    "T’es cap de noter ton petit-déj avant de l’oublier ?",
+    "Volets ouverts, coach réveillé. À toi de jouer 💪",
+    "Pas de pression, juste une journée de plus à bien faire.",
+    "Réveil en douceur, mais réveil quand même. Ta journée t’attend.",
+    "Aujourd’hui, tu marches un peu plus qu’hier. C’est tout.",
+    "Un pied par terre, puis l’autre. Le plus dur est fait 🎉",
+    "Allez, hop ! Petit-déj noté, verre d’eau bu, et le reste suivra.",
+    "Le soleil se lève sans râler. Tu peux en faire autant, non ?",
+  ],
+  soir: [
+    "Tes baskets s’ennuient. Les {km} km ne vont pas se marcher seuls.",
+    "Le canapé te fait de l’œil ? Résiste, tes {km} km passent avant.",
+    "Cap ou pas cap de boucler tes {km} km avant le dîner ?",
+    "Un tour du quartier et tes {km} km sont dans la poche 🚶",
+    "Tes {km} km t’attendent dehors. Le frigo, lui, peut attendre.",
+    "La soirée est jeune. Largement le temps de caser tes {km} km.",
+    "Sors marcher maintenant, tes {km} km seront faits avant la nuit.",
+    "Chaque pas compte pour tes {km} km. Enfile tes chaussures 👟",
+  ],
+  bilan: [
+    "Avant de dormir, note ce que t’as mangé. Même le carré de chocolat.",
+    "Ton carnet de repas a faim. Nourris-le avant d’aller au lit.",
+    "Tu te brosses les dents, tu notes tes repas. Zéro excuse.",
+    "T’as tout noté, ou je devine ce qu’il y avait dans l’assiette ?",
+    "Dernière mission, tes repas dans l’appli. Ensuite, au dodo 😴",
+    "Un bilan honnête bat un bilan parfait. Note tout, même le goûter.",
+    "La journée se termine. Trente secondes pour noter tes repas.",
+    "Le grignotage de 17 h compte aussi. Je dis ça, je dis rien.",
+  ],
+} satisfies Record<string, string[]>;
