@@ -13,7 +13,7 @@ export const ALCOOL = {
     "Un seul verre noté, c’est le genre de modération que j’aime.",
     "Un petit verre pour la journée, ça reste très civilisé 🍷",
     "Un verre, pas plus. Le deuxième peut rester dans la bouteille.",
-    "Un verre à ton actif. Et le prochain, tu le remplis avec de la flotte ?",
+    "Un verre à ton actif. Le prochain, tu le remplis de flotte ?",
   ],
   deux: [
     "Deux verres, ça commence à ressembler à une soirée. On s’arrête là.",
@@ -27,7 +27,7 @@ export const ALCOOL = {
     "Le compteur de verres s’emballe. Un grand verre d’eau avant le lit.",
     "Belle tournée aujourd’hui. Demain, ce sera tournée de verres d’eau.",
     "Tu fais l’apéro version longue. On garde ça pour les grands soirs.",
-    "Plusieurs verres notés, et honnêtement en plus. Demain, on lève le pied.",
+    "Plusieurs verres, notés honnêtement. Demain, on lève le pied.",
     "Pas de morale ici, je note les verres et je te retrouve demain.",
   ],
 } satisfies Record<string, string[]>;

@@ -8,7 +8,7 @@ export const CHAMBRE = {
     "Aucune entrée ici. Même le petit biscuit du matin mérite sa ligne.",
   ],
   repasMarge: [
-    "Encore {n} kcal de marge. De quoi manger sans regarder le frigo de travers.",
+    "Encore {n} kcal de marge. Tu peux regarder le frigo en face.",
     "Il te reste {n} kcal. Un vrai repas passe, pas une razzia au placard.",
     "Tu as {n} kcal devant toi. Garde-les pour un dîner qui vaut le coup.",
     "Belle marge pour l’instant. Mange à ta faim, pas par ennui.",
@@ -24,10 +24,10 @@ export const CHAMBRE = {
     "Dépassé, mais tes {n} kcal d’activité paient l’addition. Sauvé par tes jambes.",
     "Un peu au-dessus, mais ton sport rattrape le coup.",
     "Dépassé sur le papier, pardonné par l’activité. Les escaliers t’ont sauvé.",
-    "Limite franchie, mais tu as assez bougé. Je ferme les yeux pour cette fois.",
+    "Limite franchie, mais tu as bougé. Je ferme les yeux.",
   ],
   repasDepasse: [
-    "{n} kcal de trop aujourd’hui. Pas de drame, une balade et on tourne la page.",
+    "{n} kcal de trop aujourd’hui. Une balade et on tourne la page.",
     "Tu dépasses de {n} kcal. Le canapé applaudit, moi je propose une marche.",
     "{n} kcal en rab. Ça arrive aux meilleurs, et au moins c’est noté.",
     "Compteur dépassé de {n} kcal. Je ne gronde pas, je t’attends demain.",
@@ -35,7 +35,7 @@ export const CHAMBRE = {
   ],
   repasGrosSport: [
     "{n} kcal brûlées en bougeant. Ton repas est mérité, mon respect aussi.",
-    "Waouh, {n} kcal d’activité ! Ta chaise se demande si tu existes encore.",
+    "Waouh, {n} kcal d’activité ! Ta chaise se demande où tu es.",
     "Avec {n} kcal dépensées, tu fais de l’ombre aux sportifs du dimanche.",
     "{n} kcal dépensées aujourd’hui. Mange correctement, tu l’as gagné.",
   ],
@@ -97,7 +97,7 @@ export const CHAMBRE = {
   profil: [
     "C’est ici que tu règles tout. Un vrai objectif, pas un rêve de magazine.",
     "Ton profil, ton terrain. Taille et objectif à jour, s’il te plaît.",
-    "Un profil juste donne un coach plus juste. Jette un œil à tes réglages.",
-    "Change ce que tu veux ici, sauf ma bonne humeur. Elle n’est pas réglable.",
+    "Profil juste, coach juste. Jette un œil à tes réglages.",
+    "Change tout ici, sauf ma bonne humeur. Elle n’est pas réglable.",
   ],
 } satisfies Record<string, string[]>;

@@ -9,7 +9,7 @@ export const ETAGES_PHRASES = {
   quelques: [
     "Quelques étages au compteur, c’est un début. On en ajoute un demain.",
     "Tu as pris l’escalier de temps en temps. La prochaine fois, on double.",
-    "Des marches montées, pas encore un sommet. Mais chaque palier compte.",
+    "Pas encore un sommet, mais chaque palier compte.",
     "Pas mal. Le prochain escalier, c’est toi qui le choisis 👣",
   ],
   zero: [

@@ -18,7 +18,7 @@ export const LEVER: string[] = [
   "Hausse les épaules, roule la nuque, secoue les mains. Voilà, tu revis.",
   "Le meilleur moment pour bouger, c’est maintenant. Pas dans une heure.",
   "Et si tu allais voir la machine à café, à pied ?",
-  "Même la mascotte se dégourdit les pattes de temps en temps. Et toi ?",
+  "Même la mascotte se dégourdit les pattes. Et toi ?",
   "Pose l’écran, lève-toi, fais dix pas. Je compte avec toi.",
   "Immobile trop longtemps, on rouille. Bouge un peu, tu verras.",
   "Monte trois marches, redescends, recommence. C’est ton cœur qui applaudit.",

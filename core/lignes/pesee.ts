@@ -8,7 +8,7 @@ export const PESEE = {
     "Bout du chemin atteint. Profite de la vue, puis on garde le rythme.",
   ],
   premiere: [
-    "Première pesée notée. Ce n’est pas un verdict, c’est un point de départ.",
+    "Première pesée notée. C’est un point de départ, pas un verdict.",
     "Voilà ton point zéro. À partir d’ici, chaque pas compte.",
     "Bienvenue sur la balance. On se revoit demain, même heure, même pyjama.",
     "Tu sais quoi ? Le plus dur, c’était de monter dessus.",

@@ -32,7 +32,7 @@ export const QUOTIDIEN = {
     "Pas mal du tout. Quelques pas ce soir et la journée sera bouclée.",
     "Du mouvement par-ci, par-là. Continue à te lever, c’est la clé.",
     "Bonne dynamique. Ton dos te remercie pour chaque pause debout.",
-    "Ni sieste géante ni marathon, un bon milieu. On vise plus haut demain.",
+    "Ni sieste géante ni marathon. Demain, on vise plus haut.",
     "Tu alternes bien chaise et marche. C’est exactement ce qu’il faut.",
     "Une journée bien rythmée. Garde ce tempo ce soir aussi.",
     "Tes jambes ont fait leur part. Une marche en bonus, pour le plaisir.",

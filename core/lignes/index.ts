@@ -1,0 +1,11 @@
+export { ALCOOL } from "./alcool";
+export { BESOINS } from "./besoins";
+export { CHAMBRE } from "./chambre";
+export { ETAGES_PHRASES } from "./etagesPhrases";
+export { LEVER } from "./lever";
+export { NOTIFS } from "./notifs";
+export { PESEE } from "./pesee";
+export { PHRASES } from "./phrases";
+export { POPUP_CRAQUAGE } from "./popupCraquage";
+export { QUOTIDIEN } from "./quotidien";
+export { SUCRE } from "./sucre";
