@@ -1,0 +1,99 @@
+// @ts-check
+/* global __dirname */
+"use strict";
+
+const { afterAll, beforeAll, describe, expect, test } = require("@jest/globals");
+const { spawn } = require("node:child_process");
+const fs = require("node:fs");
+const os = require("node:os");
+const path = require("node:path");
+const { lireReglages } = require("../index");
+
+const ENTREE = path.join(__dirname, "..", "index.js");
+
+describe("les réglages", () => {
+  test("sans jeton, le serveur refuse de démarrer", () => {
+    expect(() => lireReglages({})).toThrow("VELORIN_JETON");
+    expect(() => lireReglages({ VELORIN_JETON: "  " })).toThrow("VELORIN_JETON");
+  });
+
+  test("les valeurs par défaut : 127.0.0.1:8080, la base sous server/donnees, l’application dans dist", () => {
+    const r = lireReglages({ VELORIN_JETON: "secret" });
+    expect(r).toMatchObject({ jeton: "secret", adresse: "127.0.0.1", port: 8080 });
+    expect(r.fichierBase).toBe(path.resolve(__dirname, "..", "donnees", "velorin.sqlite"));
+    expect(r.dossierWeb).toBe(path.resolve(__dirname, "..", "..", "dist"));
+  });
+
+  test.each(["abc", "-1", "65536", "80.5", ""])("un port « %s » est refusé", (port) => {
+    expect(() => lireReglages({ VELORIN_JETON: "secret", VELORIN_PORT: port })).toThrow(
+      "VELORIN_PORT",
+    );
+  });
+});
+
+/**
+ * Runs the entry file and collects its output until it prints the address (or ends).
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {Promise<{ sortie: string, erreurs: string, code: number | null, enfant: import("node:child_process").ChildProcess }>}
+ */
+function lancerEntree(env) {
+  return new Promise((resolve) => {
+    const enfant = spawn(process.execPath, [ENTREE], { env: { PATH: process.env.PATH, ...env } });
+    let sortie = "";
+    let erreurs = "";
+    enfant.stdout.on("data", (d) => {
+      sortie += d;
+      if (sortie.includes("\n")) resolve({ sortie, erreurs, code: null, enfant });
+    });
+    enfant.stderr.on("data", (d) => {
+      erreurs += d;
+    });
+    enfant.on("exit", (code) => resolve({ sortie, erreurs, code, enfant }));
+  });
+}
+
+describe("le fichier d’entrée", () => {
+  /** @type {string} */
+  let dossier;
+  beforeAll(() => {
+    dossier = fs.mkdtempSync(path.join(os.tmpdir(), "velorin-entree-"));
+  });
+  afterAll(() => fs.rmSync(dossier, { recursive: true, force: true }));
+
+  test("sans jeton, il s’arrête avec un message clair", async () => {
+    const { code, erreurs, sortie } = await lancerEntree({
+      VELORIN_BASE: path.join(dossier, "a.sqlite"),
+    });
+    expect(code).toBe(1);
+    expect(erreurs).toContain("VELORIN_JETON");
+    expect(sortie).toBe("");
+  });
+
+  test("avec un jeton, il écoute, donne son adresse et répond sur un vrai port", async () => {
+    const fichierBase = path.join(dossier, "neuf", "velorin.sqlite");
+    const { sortie, enfant } = await lancerEntree({
+      VELORIN_JETON: "secret",
+      VELORIN_PORT: "0",
+      VELORIN_BASE: fichierBase,
+      VELORIN_WEB: path.join(dossier, "sans-web"),
+    });
+    try {
+      const adresse = /^Velorin : (http:\/\/127\.0\.0\.1:\d+)\n/.exec(sortie)?.[1];
+      expect(adresse).toBeDefined();
+      const refuse = await fetch(`${adresse}/kcal`, { method: "POST", body: "{}" });
+      expect(refuse.status).toBe(401);
+      const r = await fetch(`${adresse}/kcal`, {
+        method: "POST",
+        headers: { authorization: "Bearer secret", "content-type": "application/json" },
+        body: JSON.stringify({ texte: "une banane", langue: "fr" }),
+      });
+      expect(r.status).toBe(200);
+      expect((await r.json()).elements).toHaveLength(1);
+      expect(fs.existsSync(fichierBase)).toBe(true);
+    } finally {
+      const fin = new Promise((resolve) => enfant.on("exit", resolve));
+      enfant.kill("SIGTERM");
+      expect(await fin).toBe(0);
+    }
+  });
+});

@@ -1,0 +1,336 @@
+// @ts-check
+"use strict";
+
+const { afterAll, afterEach, beforeAll, describe, expect, test } = require("@jest/globals");
+const fs = require("node:fs");
+const os = require("node:os");
+const path = require("node:path");
+const Database = require("better-sqlite3");
+const { creerServeur, LIMITE_SAUVEGARDE, LIMITE_AUTRES } = require("../serveur");
+
+const JETON = "jeton-de-test-0123456789";
+const AUTORISE = { authorization: `Bearer ${JETON}` };
+const JSON_AUTORISE = { ...AUTORISE, "content-type": "application/json" };
+const ID = "0123456789abcdef0123456789abcdef";
+const QUAND = 1767225600000;
+
+/** @type {string} */
+let dossier;
+/** @type {string} */
+let fichierBase;
+/** @type {ReturnType<typeof creerServeur>} */
+let app;
+/** @type {string} */
+let base;
+
+beforeAll(async () => {
+  dossier = fs.mkdtempSync(path.join(os.tmpdir(), "velorin-serveur-"));
+  fichierBase = path.join(dossier, "sous-dossier", "velorin.sqlite");
+  const web = path.join(dossier, "web");
+  fs.mkdirSync(web);
+  fs.writeFileSync(
+    path.join(web, "index.html"),
+    "<!doctype html><title>Velorin</title><div id=root></div>",
+  );
+  app = creerServeur({ jeton: JETON, fichierBase, dossierWeb: web, maintenant: () => QUAND });
+  base = await app.listen({ host: "127.0.0.1", port: 0 });
+});
+
+afterAll(async () => {
+  await app.close();
+  fs.rmSync(dossier, { recursive: true, force: true });
+});
+
+/**
+ * Reads the SQLite file through a connection of its own, as an operator would.
+ * @param {string} sql
+ */
+function lireBase(sql) {
+  const db = new Database(fichierBase, { readonly: true });
+  try {
+    return db.prepare(sql).all();
+  } finally {
+    db.close();
+  }
+}
+
+/**
+ * One request over the real port (fastify's inject needs a module jest cannot load).
+ * @param {{ method: string, url: string, headers?: Record<string, string>, payload?: string }} demande
+ */
+async function envoyer({ method, url, headers = {}, payload }) {
+  const r = await fetch(base + url, { method, headers, body: payload });
+  const body = await r.text();
+  return {
+    statusCode: r.status,
+    /** @param {string} nom */
+    entete: (nom) => r.headers.get(nom),
+    body,
+    json: () => JSON.parse(body),
+  };
+}
+
+/** @param {string} corps */
+const deposer = (corps, id = ID) =>
+  envoyer({ method: "PUT", url: `/sauvegarde/${id}`, headers: JSON_AUTORISE, payload: corps });
+const relire = (id = ID) => envoyer({ method: "GET", url: `/sauvegarde/${id}`, headers: AUTORISE });
+const effacer = (id = ID) =>
+  envoyer({ method: "DELETE", url: `/sauvegarde/${id}`, headers: AUTORISE });
+/**
+ * @param {string} url
+ * @param {string} corps
+ */
+const poster = (url, corps) =>
+  envoyer({ method: "POST", url, headers: JSON_AUTORISE, payload: corps });
+
+describe("le jeton", () => {
+  const requetes = /** @type {const} */ ([
+    ["PUT", `/sauvegarde/${ID}`, '{"nonce":"a","boite":"b"}'],
+    ["GET", `/sauvegarde/${ID}`, undefined],
+    ["DELETE", `/sauvegarde/${ID}`, undefined],
+    ["POST", "/avis", '{"texte":"Bonjour"}'],
+    ["POST", "/kcal", '{"texte":"une banane","langue":"fr"}'],
+  ]);
+  const entetes = [
+    ["absent", undefined],
+    ["faux", "Bearer faux"],
+    ["plus long", `Bearer ${JETON}x`],
+    ["sans le mot Bearer", JETON],
+    ["d’un autre type", `Basic ${JETON}`],
+  ];
+  const cas = requetes.flatMap(([methode, url, corps]) =>
+    entetes.map(([nom, entete]) => ({ methode, url, corps, nom, entete })),
+  );
+
+  test.each(cas)(
+    "$methode $url avec un jeton $nom : 401",
+    async ({ methode, url, corps, entete }) => {
+      /** @type {Record<string, string>} */
+      const headers = { "content-type": "application/json" };
+      if (entete !== undefined) headers.authorization = entete;
+      const r = await envoyer({ method: methode, url, headers, payload: corps });
+      expect(r.statusCode).toBe(401);
+      expect(r.entete("www-authenticate")).toBe("Bearer");
+    },
+  );
+
+  test("le jeton est vu avant le corps : un inconnu n’apprend rien de ce qu’il envoie", async () => {
+    const r = await envoyer({
+      method: "POST",
+      url: "/avis",
+      headers: { authorization: "Bearer faux", "content-type": "text/plain" },
+      payload: "pas du json",
+    });
+    expect(r.statusCode).toBe(401);
+  });
+
+  test("rien n’est écrit sans le bon jeton", async () => {
+    await envoyer({
+      method: "PUT",
+      url: `/sauvegarde/${ID}`,
+      headers: { "content-type": "application/json", authorization: "Bearer faux" },
+      payload: '{"nonce":"a","boite":"b"}',
+    });
+    await envoyer({
+      method: "POST",
+      url: "/avis",
+      headers: { "content-type": "application/json" },
+      payload: '{"texte":"intrus"}',
+    });
+    expect(lireBase("SELECT id FROM sauvegardes")).toEqual([]);
+    expect(lireBase("SELECT texte FROM avis WHERE texte = 'intrus'")).toEqual([]);
+  });
+
+  test("la page de confidentialité et l’application web s’ouvrent sans jeton", async () => {
+    const page = await envoyer({ method: "GET", url: "/confidentialite" });
+    expect(page.statusCode).toBe(200);
+    expect(page.entete("content-type")).toBe("text/html; charset=utf-8");
+    expect(page.body).toContain("<h1>Confidentialité</h1>");
+    expect(page.body).toContain("chiffrée");
+
+    const accueil = await envoyer({ method: "GET", url: "/" });
+    expect(accueil.statusCode).toBe(200);
+    expect(accueil.entete("content-type")).toMatch(/^text\/html/);
+    expect(accueil.body).toContain("<title>Velorin</title>");
+  });
+});
+
+describe("les sauvegardes", () => {
+  afterEach(async () => {
+    await effacer();
+  });
+
+  test.each([
+    ["en majuscules", ID.toUpperCase()],
+    ["de 31 chiffres", ID.slice(1)],
+    ["de 33 chiffres", `${ID}0`],
+    ["hors de l’hexadécimal", "g".repeat(32)],
+    ["avec un tiret", `${ID.slice(0, 16)}-${ID.slice(17)}`],
+  ])("un identifiant %s : 404 sans toucher la base", async (_nom, id) => {
+    expect((await deposer('{"nonce":"a","boite":"b"}', id)).statusCode).toBe(404);
+    expect((await relire(id)).statusCode).toBe(404);
+    expect((await effacer(id)).statusCode).toBe(404);
+    expect(lireBase("SELECT id FROM sauvegardes")).toEqual([]);
+  });
+
+  test("le corps revient tel qu’il a été déposé, et le dernier remplace le précédent", async () => {
+    // Spacing, member order and extra members are kept: the copy is the bytes received.
+    const premier = '{ "boite" : "AAAA==",\n  "nonce":"bm9uY2U=", "v": [1, 2] }';
+    const second = '{"nonce":"c2Vjb25k","boite":"QkJCQg=="}';
+    expect((await deposer(premier)).statusCode).toBe(204);
+    const r1 = await relire();
+    expect(r1.statusCode).toBe(200);
+    expect(r1.entete("content-type")).toMatch(/^application\/json/);
+    expect(r1.body).toBe(premier);
+
+    await deposer(second);
+    expect((await relire()).body).toBe(second);
+    expect(lireBase("SELECT id, quand FROM sauvegardes")).toEqual([{ id: ID, quand: QUAND }]);
+  });
+
+  test("absente : 404 à la lecture comme à l’effacement", async () => {
+    expect((await relire()).statusCode).toBe(404);
+    expect((await effacer()).statusCode).toBe(404);
+  });
+
+  test("effacée, elle n’est plus rendue", async () => {
+    await deposer('{"nonce":"a","boite":"b"}');
+    expect((await effacer()).statusCode).toBe(204);
+    expect((await relire()).statusCode).toBe(404);
+  });
+
+  test.each([
+    ["pas du JSON", "pas du json"],
+    ["un tableau", '[{"nonce":"a","boite":"b"}]'],
+    ["null", "null"],
+    ["un texte", '"nonce"'],
+    ["un nonce qui n’est pas un texte", '{"nonce":12,"boite":"b"}'],
+    ["sans boîte", '{"nonce":"a"}'],
+    ["vide", ""],
+  ])("un corps %s : 400, et la copie déjà là reste intacte", async (_nom, corps) => {
+    const bon = '{"nonce":"a","boite":"b"}';
+    await deposer(bon);
+    expect((await deposer(corps)).statusCode).toBe(400);
+    expect((await relire()).body).toBe(bon);
+  });
+
+  test("une sauvegarde plus grosse que la limite des autres requêtes passe", async () => {
+    const corps = JSON.stringify({ nonce: "a", boite: "A".repeat(LIMITE_AUTRES * 2) });
+    expect((await deposer(corps)).statusCode).toBe(204);
+    expect((await relire()).body.length).toBe(corps.length);
+  });
+
+  test("au-delà de 64 Mo : 413, et la copie déjà là reste intacte", async () => {
+    await deposer('{"nonce":"a","boite":"b"}');
+    const debut = '{"nonce":"a","boite":"';
+    const corps = `${debut}${"A".repeat(LIMITE_SAUVEGARDE - debut.length - 1)}"}`;
+    const r = await deposer(corps);
+    expect(r.statusCode).toBe(413);
+    expect(r.json()).toEqual({ erreur: expect.any(String) });
+    expect((await relire()).body).toBe('{"nonce":"a","boite":"b"}');
+  });
+});
+
+describe("les avis", () => {
+  test("le texte est gardé avec son heure, les membres absents comme textes vides", async () => {
+    const avec = {
+      texte: "J’adore la mascotte !",
+      prenom: "Léa",
+      plateforme: "android 34",
+      version: "1.0.0 android",
+    };
+    expect((await poster("/avis", JSON.stringify(avec))).statusCode).toBe(204);
+    expect((await poster("/avis", '{"texte":"Sans le reste"}')).statusCode).toBe(204);
+    expect(
+      lireBase("SELECT quand, texte, prenom, plateforme, version FROM avis ORDER BY id"),
+    ).toEqual([
+      { quand: QUAND, ...avec },
+      { quand: QUAND, texte: "Sans le reste", prenom: "", plateforme: "", version: "" },
+    ]);
+  });
+
+  test.each([
+    ["pas du JSON", "{texte:"],
+    ["un tableau", '["Bonjour"]'],
+    ["sans texte", '{"prenom":"Léa"}'],
+    ["un texte vide", '{"texte":""}'],
+    ["un texte blanc", '{"texte":"  \\n "}'],
+    ["un texte qui n’en est pas un", '{"texte":42}'],
+    ["un prénom qui n’est pas un texte", '{"texte":"Bonjour","prenom":["Léa"]}'],
+    ["une version nulle", '{"texte":"Bonjour","version":null}'],
+  ])("un corps %s : 400, rien n’est gardé", async (_nom, corps) => {
+    const avant = lireBase("SELECT count(*) AS n FROM avis");
+    expect((await poster("/avis", corps)).statusCode).toBe(400);
+    expect(lireBase("SELECT count(*) AS n FROM avis")).toEqual(avant);
+  });
+
+  test("au-delà de 10 Mo : 413", async () => {
+    const r = await poster("/avis", JSON.stringify({ texte: "a".repeat(LIMITE_AUTRES) }));
+    expect(r.statusCode).toBe(413);
+  });
+});
+
+describe("l’estimation des calories", () => {
+  test("« 2 oeufs et une banane » donne deux aliments avec leurs calories", async () => {
+    const r = await poster("/kcal", '{"texte":"2 oeufs et une banane","langue":"fr"}');
+    expect(r.statusCode).toBe(200);
+    const { elements, remarque } = r.json();
+    expect(elements).toEqual([
+      expect.objectContaining({ libelle: "Œuf", kcal: 144, portion: "2 œufs (100 g)" }),
+      expect.objectContaining({ libelle: "Banane", kcal: 108, portion: "1 banane (120 g)" }),
+    ]);
+    expect(typeof remarque).toBe("string");
+  });
+
+  test("une photo seule : aucun aliment, et une remarque qui demande des mots", async () => {
+    const r = await poster(
+      "/kcal",
+      JSON.stringify({ texte: "", photo: "/9j/4AAQSkZJRg==", langue: "fr" }),
+    );
+    expect(r.statusCode).toBe(200);
+    const reponse = r.json();
+    expect(reponse.elements).toEqual([]);
+    expect(reponse.remarque).toContain("photos ne sont pas analysées");
+  });
+
+  test.each([
+    ["pas du JSON", "texte=banane"],
+    ["sans texte", '{"langue":"fr"}'],
+    ["un texte nombre", '{"texte":3,"langue":"fr"}'],
+    ["une photo qui n’est pas un texte", '{"texte":"","photo":{"jpeg":true},"langue":"fr"}'],
+    ["une langue nombre", '{"texte":"pomme","langue":33}'],
+    ["null", "null"],
+  ])("un corps %s : 400", async (_nom, corps) => {
+    expect((await poster("/kcal", corps)).statusCode).toBe(400);
+  });
+});
+
+describe("les erreurs", () => {
+  test("une adresse inconnue : 404 en JSON court, sans trace", async () => {
+    const r = await envoyer({
+      method: "POST",
+      url: "/nulle-part",
+      headers: JSON_AUTORISE,
+      payload: "{}",
+    });
+    expect(r.statusCode).toBe(404);
+    expect(r.json()).toEqual({ erreur: "introuvable" });
+  });
+
+  test("un corps d’un autre type que JSON est refusé sans être lu", async () => {
+    const r = await envoyer({
+      method: "POST",
+      url: "/avis",
+      headers: { ...AUTORISE, "content-type": "text/plain" },
+      payload: '{"texte":"Bonjour"}',
+    });
+    expect(r.statusCode).toBe(415);
+    expect(Object.keys(r.json())).toEqual(["erreur"]);
+  });
+
+  test("un serveur sans jeton ne se construit pas", () => {
+    expect(() =>
+      creerServeur({ jeton: "", fichierBase: path.join(dossier, "autre.sqlite") }),
+    ).toThrow("jeton");
+  });
+});

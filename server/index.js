@@ -1,0 +1,93 @@
+// @ts-check
+/* global __dirname */
+"use strict";
+
+// Starts the server from environment settings: `npm run server`, or through `npm start`.
+
+const fs = require("node:fs");
+const path = require("node:path");
+const { creerServeur } = require("./serveur");
+
+const RACINE = path.resolve(__dirname, "..");
+
+/**
+ * @typedef {import("./serveur").Reglages & { adresse: string, port: number, dossierWeb: string }} ReglagesEcoute
+ */
+
+/**
+ * Reads the settings; throws with a message meant for the person starting the server.
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {ReglagesEcoute}
+ */
+function lireReglages(env) {
+  const jeton = env.VELORIN_JETON ?? "";
+  if (jeton.trim() === "") {
+    throw new Error(
+      "VELORIN_JETON n’est pas défini : le serveur ne démarre pas sans jeton. " +
+        "Donne-lui une valeur secrète (par exemple : openssl rand -hex 32), ou lance « npm start » qui en crée un.",
+    );
+  }
+  const textePort = env.VELORIN_PORT ?? "8080";
+  const port = Number(textePort);
+  if (!/^\d+$/.test(textePort) || port > 65535) {
+    throw new Error(`VELORIN_PORT doit être un numéro de port (0 à 65535), pas « ${textePort} ».`);
+  }
+  return {
+    jeton,
+    adresse: env.VELORIN_ADRESSE || "127.0.0.1",
+    port,
+    fichierBase: path.resolve(
+      env.VELORIN_BASE || path.join(__dirname, "donnees", "velorin.sqlite"),
+    ),
+    dossierWeb: path.resolve(env.VELORIN_WEB || path.join(RACINE, "dist")),
+  };
+}
+
+/**
+ * @param {string} adresse
+ * @param {number} port
+ */
+function adresseAOuvrir(adresse, port) {
+  return `http://${adresse.includes(":") ? `[${adresse}]` : adresse}:${port}`;
+}
+
+/**
+ * Listens, prints the address to open, and closes the database cleanly on Ctrl-C.
+ * @param {ReglagesEcoute} reglages
+ */
+async function lancer(reglages) {
+  if (!fs.existsSync(path.join(reglages.dossierWeb, "index.html"))) {
+    process.stderr.write(
+      `Pas d’application web dans ${reglages.dossierWeb} : seules les requêtes de l’application répondent ` +
+        "(« npm start » la construit).\n",
+    );
+  }
+  const app = creerServeur(reglages);
+  await app.listen({ host: reglages.adresse, port: reglages.port });
+  const adresse = app.server.address();
+  const port = typeof adresse === "object" && adresse !== null ? adresse.port : reglages.port;
+  process.stdout.write(`Velorin : ${adresseAOuvrir(reglages.adresse, port)}\n`);
+  const arreter = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once("SIGINT", arreter);
+  process.once("SIGTERM", arreter);
+  return app;
+}
+
+module.exports = { lireReglages, lancer };
+
+if (require.main === module) {
+  try {
+    lancer(lireReglages(process.env)).catch((erreur) => {
+      process.stderr.write(`Le serveur n’a pas pu démarrer : ${erreur.message}\n`);
+      process.exit(1);
+    });
+  } catch (erreur) {
+    process.stderr.write(`${/** @type {Error} */ (erreur).message}\n`);
+    process.exit(1);
+  }
+}

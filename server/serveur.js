@@ -1,0 +1,209 @@
+// @ts-check
+"use strict";
+
+const { Buffer } = require("node:buffer");
+const crypto = require("node:crypto");
+const fs = require("node:fs");
+const path = require("node:path");
+const Fastify = require("fastify");
+const fastifyStatic = require("@fastify/static");
+const { ouvrirBase } = require("./base");
+const { estimer } = require("./kcal");
+const { PAGE_CONFIDENTIALITE } = require("./confidentialite");
+
+const MO = 1024 * 1024;
+// A journal of years with photos stays far below this; everything else is a few kB.
+const LIMITE_SAUVEGARDE = 64 * MO;
+const LIMITE_AUTRES = 10 * MO;
+const IDENTIFIANT = /^[0-9a-f]{32}$/;
+
+/** @type {Record<number, string>} */
+const MESSAGES = {
+  400: "requête invalide",
+  401: "non autorisé",
+  404: "introuvable",
+  405: "méthode refusée",
+  413: "corps trop volumineux",
+  415: "type de contenu refusé",
+};
+
+/**
+ * @typedef {object} Reglages
+ * @property {string} jeton the bearer token every API request must carry
+ * @property {string} fichierBase the SQLite file
+ * @property {string | null} [dossierWeb] the web build served at "/", when there is one
+ * @property {() => number} [maintenant] the clock, in milliseconds
+ */
+
+/** @typedef {import("fastify").FastifyReply} Reponse */
+
+/** @param {string} texte */
+function empreinte(texte) {
+  return crypto.createHash("sha256").update(texte, "utf8").digest();
+}
+
+/**
+ * @param {Reponse} reponse
+ * @param {number} code
+ */
+function refuser(reponse, code) {
+  return reponse.code(code).send({ erreur: MESSAGES[code] ?? "requête refusée" });
+}
+
+/**
+ * The body as JSON, or undefined when it is not JSON at all.
+ * @param {unknown} corps
+ * @returns {unknown}
+ */
+function lireJson(corps) {
+  if (!Buffer.isBuffer(corps)) return undefined;
+  try {
+    return JSON.parse(corps.toString("utf8"));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * @param {unknown} v
+ * @returns {v is Record<string, unknown>}
+ */
+function estObjet(v) {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/**
+ * A member that may be missing (read as empty) but, when present, must be a text.
+ * @param {Record<string, unknown>} objet
+ * @param {string} nom
+ * @returns {string | null} null when it is there with another type
+ */
+function texteFacultatif(objet, nom) {
+  const v = objet[nom];
+  if (v === undefined) return "";
+  return typeof v === "string" ? v : null;
+}
+
+/**
+ * Builds the server; the caller decides where it listens (tests use inject or port 0).
+ * @param {Reglages} reglages
+ */
+function creerServeur(reglages) {
+  if (typeof reglages.jeton !== "string" || reglages.jeton === "") {
+    // An empty token would let "Authorization: Bearer " through.
+    throw new Error("Le jeton du serveur manque.");
+  }
+  const maintenant = reglages.maintenant ?? Date.now;
+  const attendu = empreinte(`Bearer ${reglages.jeton}`);
+  const base = ouvrirBase(reglages.fichierBase);
+
+  const app = Fastify({ logger: false, bodyLimit: LIMITE_AUTRES });
+  app.addHook("onClose", async () => base.fermer());
+
+  app.setErrorHandler((erreur, _requete, reponse) => {
+    const statut = /** @type {{ statusCode?: unknown }} */ (erreur).statusCode;
+    if (typeof statut === "number" && statut >= 400 && statut < 500)
+      return refuser(reponse, statut);
+    // Only the message: a body or a header could hold a secret.
+    process.stderr.write(
+      `Erreur interne : ${erreur instanceof Error ? erreur.message : String(erreur)}\n`,
+    );
+    return reponse.code(500).send({ erreur: "erreur interne" });
+  });
+  app.setNotFoundHandler((_requete, reponse) => refuser(reponse, 404));
+
+  // Bodies are kept as bytes: a backup is stored exactly as it came, the other routes parse it themselves.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser("application/json", { parseAs: "buffer" }, (_requete, corps, fait) =>
+    fait(null, corps),
+  );
+
+  app.get("/confidentialite", async (_requete, reponse) =>
+    reponse.type("text/html; charset=utf-8").send(PAGE_CONFIDENTIALITE),
+  );
+
+  app.register(async (api) => {
+    // Before the body is read, so a stranger cannot make the server swallow 64 MB.
+    api.addHook("onRequest", async (requete, reponse) => {
+      const entete = requete.headers.authorization;
+      const recu = empreinte(typeof entete === "string" ? entete : "");
+      if (!crypto.timingSafeEqual(recu, attendu)) {
+        reponse.header("www-authenticate", "Bearer");
+        return refuser(reponse, 401);
+      }
+    });
+
+    /** @param {import("fastify").FastifyRequest} requete */
+    const identifiant = (requete) => /** @type {{ id: string }} */ (requete.params).id;
+
+    const verifierId = {
+      /**
+       * @param {import("fastify").FastifyRequest} requete
+       * @param {Reponse} reponse
+       */
+      onRequest: async (requete, reponse) => {
+        if (!IDENTIFIANT.test(identifiant(requete))) return refuser(reponse, 404);
+      },
+    };
+
+    api.put(
+      "/sauvegarde/:id",
+      { ...verifierId, bodyLimit: LIMITE_SAUVEGARDE },
+      async (requete, reponse) => {
+        const corps = requete.body;
+        const valeur = lireJson(corps);
+        if (
+          !estObjet(valeur) ||
+          typeof valeur.nonce !== "string" ||
+          typeof valeur.boite !== "string"
+        ) {
+          return refuser(reponse, 400);
+        }
+        base.ecrireSauvegarde(identifiant(requete), /** @type {Buffer} */ (corps), maintenant());
+        return reponse.code(204).send();
+      },
+    );
+
+    api.get("/sauvegarde/:id", verifierId, async (requete, reponse) => {
+      const corps = base.lireSauvegarde(identifiant(requete));
+      if (corps === undefined) return refuser(reponse, 404);
+      return reponse.type("application/json").header("cache-control", "no-store").send(corps);
+    });
+
+    api.delete("/sauvegarde/:id", verifierId, async (requete, reponse) => {
+      if (!base.supprimerSauvegarde(identifiant(requete))) return refuser(reponse, 404);
+      return reponse.code(204).send();
+    });
+
+    api.post("/avis", async (requete, reponse) => {
+      const valeur = lireJson(requete.body);
+      if (!estObjet(valeur) || typeof valeur.texte !== "string" || valeur.texte.trim() === "") {
+        return refuser(reponse, 400);
+      }
+      const prenom = texteFacultatif(valeur, "prenom");
+      const plateforme = texteFacultatif(valeur, "plateforme");
+      const version = texteFacultatif(valeur, "version");
+      if (prenom === null || plateforme === null || version === null) return refuser(reponse, 400);
+      base.ajouterAvis({ texte: valeur.texte, prenom, plateforme, version, quand: maintenant() });
+      return reponse.code(204).send();
+    });
+
+    api.post("/kcal", async (requete, reponse) => {
+      const valeur = lireJson(requete.body);
+      if (!estObjet(valeur) || typeof valeur.texte !== "string") return refuser(reponse, 400);
+      const photo = texteFacultatif(valeur, "photo");
+      const langue = texteFacultatif(valeur, "langue");
+      if (photo === null || langue === null) return refuser(reponse, 400);
+      return reponse.header("cache-control", "no-store").send(estimer(valeur.texte, photo !== ""));
+    });
+  });
+
+  const dossierWeb = reglages.dossierWeb ? path.resolve(reglages.dossierWeb) : null;
+  if (dossierWeb !== null && fs.existsSync(dossierWeb)) {
+    app.register(fastifyStatic, { root: dossierWeb, wildcard: true });
+  }
+
+  return app;
+}
+
+module.exports = { creerServeur, LIMITE_SAUVEGARDE, LIMITE_AUTRES };
