@@ -1,5 +1,4 @@
 // @ts-check
-/* global __dirname */
 "use strict";
 
 // Starts the server from environment settings: `npm run server`, or through `npm start`.

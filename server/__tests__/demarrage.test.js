@@ -1,5 +1,4 @@
 // @ts-check
-/* global __dirname */
 "use strict";
 
 const { afterAll, beforeAll, describe, expect, test } = require("@jest/globals");
