@@ -1,0 +1,62 @@
+import { envoyer, simulerServeur } from "..";
+import { surFetch } from "../fetch";
+
+afterEach(() => {
+  simulerServeur(null);
+  jest.useRealTimers();
+});
+
+test("sur fetch : méthode, en-têtes, corps JSON, statut et lecture de la réponse", async () => {
+  const faux = jest.fn(
+    async (_url: string, _init?: RequestInit) => new Response('{"a":1}', { status: 201 }),
+  );
+  const r = await surFetch(() => faux as unknown as typeof fetch)({
+    methode: "PUT",
+    url: "https://s.test/x",
+    entetes: { Authorization: "Bearer t" },
+    json: { b: [1, "é"] },
+  });
+  expect(faux.mock.calls[0][0]).toBe("https://s.test/x");
+  expect(faux.mock.calls[0][1]).toMatchObject({
+    method: "PUT",
+    headers: { Authorization: "Bearer t" },
+    body: '{"b":[1,"é"]}',
+  });
+  expect(r.statut).toBe(201);
+  expect(await r.json()).toEqual({ a: 1 });
+});
+
+test("sur fetch : une réponse qui n'est pas du JSON rejette à la lecture", async () => {
+  const faux = async () => new Response("<html>", { status: 200 });
+  const r = await surFetch(() => faux as unknown as typeof fetch)({
+    methode: "GET",
+    url: "https://s.test/",
+  });
+  await expect(r.json()).rejects.toThrow(SyntaxError);
+});
+
+describe("serveur simulé", () => {
+  test.each([
+    ["avant la réponse", () => new Promise<never>(() => {})],
+    ["pendant la lecture du corps", () => ({ statut: 200, corps: "x", delaiCorpsMs: 10_000 })],
+  ])("un signal levé %s rejette avec son AbortError", async (_c, reponse) => {
+    jest.useFakeTimers();
+    simulerServeur(reponse);
+    const controleur = new AbortController();
+    setTimeout(() => controleur.abort(), 5_000);
+    const issue = envoyer({ methode: "GET", url: "/x", signal: controleur.signal }).then((r) =>
+      r.texte(),
+    );
+    const attendu = expect(issue).rejects.toMatchObject({ name: "AbortError" });
+    await jest.advanceTimersByTimeAsync(5_000);
+    await attendu;
+  });
+
+  test("une erreur lancée par le serveur passe comme une panne de réseau", async () => {
+    const panne = new TypeError("Network request failed");
+    simulerServeur(() => {
+      throw panne;
+    });
+    await expect(envoyer({ methode: "GET", url: "/x" })).rejects.toBe(panne);
+  });
+});

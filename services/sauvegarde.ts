@@ -1,0 +1,352 @@
+// The end-to-end encrypted copy of the journal on the app's server. The recovery code is the one
+// secret: the box's key and the copy's identifier both derive from it, so the server never sees
+// the code, the key or the journal in clear.
+import nacl from "tweetnacl";
+
+import { maintenant } from "../core/horloge";
+import type { Donnees } from "../core/types";
+import { ecrireSecret, lireSecret } from "../platform/coffre";
+import { adresseServeur, jeton } from "../platform/config";
+import { octetsAuHasard } from "../platform/hasard";
+import { envoyer } from "../platform/http";
+import type { Methode, Reponse } from "../platform/http/types";
+import { effacer, ecrire, lire } from "../platform/stockage";
+import { construireDonnees } from "./lectureJournal";
+
+/** The symbols of a code: A to Z without I and O, then 2 to 9. */
+export const ALPHABET_CODE = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
+export const LONGUEUR_CODE = 12;
+/** Where older versions kept the code, in the plain store; moved to the protected one on sight. */
+export const ANCIENNE_CLE_CODE = "lu-mero:code-recuperation";
+/** The protected store's name for the code (it accepts no ":"). */
+export const NOM_CODE = "lu-mero.code-recuperation";
+export const CLE_QUAND = "lu-mero:sauvegarde-quand";
+export const DELAI_PROGRAMME_MS = 4_000;
+/** A server that has not answered by then is treated as unreachable. */
+export const DELAI_REQUETE_MS = 60_000;
+const OCTETS_NONCE = 24;
+
+/** The backup's plaintext: `d` is the journal. */
+export interface ContenuSauvegarde {
+  v: 1;
+  d: Donnees;
+}
+
+/** The wire body: both members in Base64. */
+export interface CorpsSauvegarde {
+  nonce: string;
+  boite: string;
+}
+
+export type ErreurRestauration = "code" | "introuvable" | "reseau";
+
+const refus = (raison: ErreurRestauration) => new Error(raison);
+
+// ---- Code -------------------------------------------------------------------------------------
+
+/** Upper case, then nothing but A to Z and 0 to 9. */
+export function normaliser(texte: string): string {
+  return texte.toUpperCase().replace(/[^A-Z0-9]/g, "");
+}
+
+/** The normalised text in groups of four, separated by spaces. */
+export function presenter(texte: string): string {
+  return (normaliser(texte).match(/.{1,4}/g) ?? []).join(" ");
+}
+
+// Every operation on the code goes through this queue: two first needs at the same time would
+// otherwise each make a code, and one backup would go under a code nobody keeps.
+let fileCode: Promise<unknown> = Promise.resolve();
+function surCode<T>(operation: () => Promise<T>): Promise<T> {
+  const resultat = fileCode.then(operation);
+  fileCode = resultat.catch(() => undefined);
+  return resultat;
+}
+
+/** The phone's recovery code, made and kept on first need. */
+export function codeRecuperation(): Promise<string> {
+  return surCode(async () => {
+    const ancien = await lire(ANCIENNE_CLE_CODE);
+    if (ancien !== null) {
+      if ((await lireSecret(NOM_CODE)) === null) await ecrireSecret(NOM_CODE, ancien);
+      await effacer(ANCIENNE_CLE_CODE);
+    }
+    const garde = await lireSecret(NOM_CODE);
+    if (garde !== null) return garde;
+    const code = Array.from(
+      octetsAuHasard(LONGUEUR_CODE),
+      (octet) => ALPHABET_CODE[octet % ALPHABET_CODE.length],
+    ).join("");
+    await ecrireSecret(NOM_CODE, code);
+    return code;
+  });
+}
+
+// ---- Encoding and derivations -----------------------------------------------------------------
+
+const encodeur = new TextEncoder();
+const decodeur = new TextDecoder();
+
+const B64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+const VALEUR_B64 = new Int16Array(128).fill(-1);
+for (let i = 0; i < B64.length; i++) VALEUR_B64[B64.charCodeAt(i)] = i;
+
+/** Standard Base64 with "=" padding. */
+export function versB64(octets: Uint8Array): string {
+  const morceaux: string[] = [];
+  const n = octets.length;
+  const plein = n - (n % 3);
+  // Built in slices, so that a journal of many megabytes never makes one huge concatenation.
+  const TRANCHE = 3 * 8192;
+  for (let debut = 0; debut < plein; debut += TRANCHE) {
+    const fin = Math.min(plein, debut + TRANCHE);
+    const codes = new Array<number>(((fin - debut) / 3) * 4);
+    let k = 0;
+    for (let i = debut; i < fin; i += 3) {
+      const x = (octets[i] << 16) | (octets[i + 1] << 8) | octets[i + 2];
+      codes[k++] = B64.charCodeAt(x >>> 18);
+      codes[k++] = B64.charCodeAt((x >>> 12) & 63);
+      codes[k++] = B64.charCodeAt((x >>> 6) & 63);
+      codes[k++] = B64.charCodeAt(x & 63);
+    }
+    morceaux.push(String.fromCharCode.apply(null, codes));
+  }
+  if (n - plein === 1) {
+    const x = octets[plein] << 16;
+    morceaux.push(B64[x >>> 18] + B64[(x >>> 12) & 63] + "==");
+  } else if (n - plein === 2) {
+    const x = (octets[plein] << 16) | (octets[plein + 1] << 8);
+    morceaux.push(B64[x >>> 18] + B64[(x >>> 12) & 63] + B64[(x >>> 6) & 63] + "=");
+  }
+  return morceaux.join("");
+}
+
+/** Base64 read leniently: every character outside the alphabet (padding, spaces) is skipped. */
+export function depuisB64(texte: string): Uint8Array {
+  const sortie = new Uint8Array(Math.floor((texte.length * 3) / 4) + 3);
+  let n = 0;
+  let acc = 0;
+  let bits = 0;
+  for (let i = 0; i < texte.length; i++) {
+    const c = texte.charCodeAt(i);
+    const v = c < 128 ? VALEUR_B64[c] : -1;
+    if (v < 0) continue;
+    acc = ((acc << 6) | v) & 0xffffff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      sortie[n++] = (acc >>> bits) & 0xff;
+    }
+  }
+  return sortie.slice(0, n);
+}
+
+function sha512(texte: string): Uint8Array {
+  return nacl.hash(encodeur.encode(texte));
+}
+
+/** The box key of a code: the first 32 bytes of SHA-512 of "qx-vend:kef:" and the code. */
+export function cle(code: string): Uint8Array {
+  return sha512("qx-vend:kef:" + normaliser(code)).slice(0, nacl.secretbox.keyLength);
+}
+
+/** The backup's identifier on the server: the first 16 bytes of SHA-512 of "qx-vend:nu:" and the code, in hex. */
+export function identifiant(code: string): string {
+  return Array.from(sha512("qx-vend:nu:" + normaliser(code)).subarray(0, 16), (o) =>
+    o.toString(16).padStart(2, "0"),
+  ).join("");
+}
+
+/** The wire body of a journal: the secret box (authenticator first) of its plaintext. */
+export function sceller(d: Donnees, code: string, nonce: Uint8Array): CorpsSauvegarde {
+  const contenu: ContenuSauvegarde = { v: 1, d };
+  const boite = nacl.secretbox(encodeur.encode(JSON.stringify(contenu)), nonce, cle(code));
+  return { nonce: versB64(nonce), boite: versB64(boite) };
+}
+
+/** The plaintext of a wire body, or null when it does not open under the code. */
+export function ouvrir(corps: unknown, code: string): unknown {
+  const c = typeof corps === "object" && corps !== null ? (corps as Record<string, unknown>) : {};
+  const nonce = depuisB64(typeof c.nonce === "string" ? c.nonce : "");
+  const boite = depuisB64(typeof c.boite === "string" ? c.boite : "");
+  if (nonce.length !== nacl.secretbox.nonceLength || boite.length < nacl.secretbox.overheadLength)
+    return null;
+  const clair = nacl.secretbox.open(boite, nonce, cle(code));
+  if (clair === null) return null;
+  try {
+    return JSON.parse(decodeur.decode(clair)) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+// ---- Requests ---------------------------------------------------------------------------------
+
+const reussi = (statut: number) => statut >= 200 && statut < 300;
+
+/**
+ * One exchange with the backup service, the reading of the answer included; past
+ * DELAI_REQUETE_MS it is cancelled and rejects with the client's cancellation error.
+ */
+async function echanger<T>(
+  methode: Methode,
+  code: string,
+  corps: CorpsSauvegarde | undefined,
+  lireReponse: (r: Reponse) => Promise<T>,
+): Promise<T> {
+  const controleur = new AbortController();
+  const minuterie = setTimeout(() => controleur.abort(), DELAI_REQUETE_MS);
+  try {
+    const entetes: Record<string, string> = { Authorization: `Bearer ${jeton()}` };
+    if (corps) entetes["Content-Type"] = "application/json";
+    const r = await envoyer({
+      methode,
+      url: `${adresseServeur()}/sauvegarde/${identifiant(code)}`,
+      entetes,
+      json: corps,
+      signal: controleur.signal,
+    });
+    return await lireReponse(r);
+  } finally {
+    clearTimeout(minuterie);
+  }
+}
+
+async function noterQuand(): Promise<number> {
+  const quand = maintenant();
+  await ecrire(CLE_QUAND, String(quand));
+  return quand;
+}
+
+async function envoyerSauvegarde(d: Donnees): Promise<number> {
+  const code = await codeRecuperation();
+  const corps = sceller(d, code, octetsAuHasard(OCTETS_NONCE));
+  const statut = await echanger("PUT", code, corps, async (r) => r.statut);
+  if (!reussi(statut)) throw new Error(String(statut));
+  return noterQuand();
+}
+
+// Backups never overlap: one asked for while a PUT is under way waits for it, then sends the
+// latest journal asked for, so the server always ends with the newest. Callers that waited
+// together share its outcome.
+interface Attente {
+  donnees: Donnees;
+  resoudre: (quand: number) => void;
+  rejeter: (erreur: unknown) => void;
+  promesse: Promise<number>;
+}
+let enCours = false;
+let suivante: Attente | null = null;
+
+function demarrer(d: Donnees): Promise<number> {
+  enCours = true;
+  const envoi = envoyerSauvegarde(d);
+  const fin = () => {
+    const s = suivante;
+    suivante = null;
+    if (s) demarrer(s.donnees).then(s.resoudre, s.rejeter);
+    else enCours = false;
+  };
+  envoi.then(fin, fin);
+  return envoi;
+}
+
+function lancerSauvegarde(d: Donnees): Promise<number> {
+  if (!enCours) return demarrer(d);
+  if (suivante) {
+    suivante.donnees = d;
+    return suivante.promesse;
+  }
+  let resoudre!: (quand: number) => void;
+  let rejeter!: (erreur: unknown) => void;
+  const promesse = new Promise<number>((ok, ko) => {
+    resoudre = ok;
+    rejeter = ko;
+  });
+  suivante = { donnees: d, resoudre, rejeter, promesse };
+  return promesse;
+}
+
+// While the journal held comes from a stored text that could not be read, nothing automatic is
+// sent: the server may hold the only good copy. A restore or the user's own backup lifts this.
+let suspendues = false;
+let minuterie: ReturnType<typeof setTimeout> | null = null;
+
+function annulerProgramme(): void {
+  if (minuterie !== null) clearTimeout(minuterie);
+  minuterie = null;
+}
+
+/** Stops automatic backups until a restore succeeds or the user backs up by hand. */
+export function suspendreSauvegardesAuto(): void {
+  suspendues = true;
+  annulerProgramme();
+}
+
+/** Backs the journal up now; resolves with the time stored for it. */
+export function sauvegarder(d: Donnees): Promise<number> {
+  suspendues = false;
+  return lancerSauvegarde(d);
+}
+
+/** Backs the journal up 4 s after the last change, once the first run is done. */
+export function programmerSauvegarde(d: Donnees): void {
+  if (suspendues || d.profil.demarrageFait !== true) return;
+  annulerProgramme();
+  minuterie = setTimeout(() => {
+    minuterie = null;
+    if (!suspendues) lancerSauvegarde(d).catch(() => undefined);
+  }, DELAI_PROGRAMME_MS);
+}
+
+/** The time of the last backup or restore, or null when none is stored. */
+export async function derniereSauvegarde(): Promise<number | null> {
+  const texte = await lire(CLE_QUAND);
+  if (texte === null || texte.trim() === "") return null;
+  const quand = Number(texte);
+  return Number.isFinite(quand) ? quand : null;
+}
+
+/**
+ * The journal of the backup kept under a typed code, completed with the default profile's members
+ * where they are missing. Rejects with "code", "introuvable" or "reseau" as the error's message,
+ * or with the client's own error when the server cannot be reached or does not answer in time.
+ */
+export async function restaurer(saisie: string): Promise<Donnees> {
+  const code = normaliser(saisie);
+  if (code.length !== LONGUEUR_CODE) throw refus("code");
+  const { statut, texte } = await echanger("GET", code, undefined, async (r) => ({
+    statut: r.statut,
+    texte: reussi(r.statut) ? await r.texte() : "",
+  }));
+  if (statut === 404) throw refus("introuvable");
+  if (!reussi(statut)) throw refus("reseau");
+  let corps: unknown;
+  try {
+    corps = JSON.parse(texte);
+  } catch {
+    // Not the service's answer at all (a portal page, a proxy's error).
+    throw refus("reseau");
+  }
+  const contenu = ouvrir(corps, code);
+  const d =
+    typeof contenu === "object" && contenu !== null
+      ? construireDonnees((contenu as Record<string, unknown>).d)
+      : null;
+  if (d === null) throw refus("code");
+  await surCode(async () => {
+    await ecrireSecret(NOM_CODE, code);
+    await effacer(ANCIENNE_CLE_CODE);
+  });
+  await noterQuand();
+  suspendues = false;
+  return d;
+}
+
+/** Deletes the server copy; the code stays. Only a 2xx or a 404 counts as done. */
+export async function supprimerSauvegarde(): Promise<void> {
+  const code = await codeRecuperation();
+  const statut = await echanger("DELETE", code, undefined, async (r) => r.statut);
+  if (!reussi(statut) && statut !== 404) throw new Error(String(statut));
+  await effacer(CLE_QUAND);
+}
