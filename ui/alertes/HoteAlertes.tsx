@@ -1,0 +1,98 @@
+// Shows the queued alerts in a themed pop-up; mounted once at the root of the app.
+import { useSyncExternalStore } from "react";
+import { Modal, Pressable, View } from "react-native";
+
+import { t } from "../../i18n";
+import type { Palette } from "../theme/palettes";
+import { useC } from "../theme/styles";
+import { Text } from "../theme/Text";
+import { abonnerAlertes, alerteCourante, repondre, type BoutonAlerte } from "./alerte";
+
+/** Cancel in the outline look, destructive in red, the others filled. */
+function couleursBouton(c: Palette, style: BoutonAlerte["style"]): { fond: string; encre: string } {
+  if (style === "cancel") return { fond: c.menthe, encre: c.titre };
+  // White does not read on the light red of the dark theme.
+  if (style === "destructive") return { fond: c.rouge, encre: c.sombre ? c.fond : "#FFFFFF" };
+  return { fond: c.boutonFond, encre: c.boutonTexte };
+}
+
+export function HoteAlertes() {
+  const c = useC();
+  const courante = useSyncExternalStore(abonnerAlertes, alerteCourante, alerteCourante);
+  if (!courante) return null;
+  const boutons: readonly BoutonAlerte[] = courante.boutons ?? [{ texte: t("OK") }];
+  const annuler = boutons.find((b) => b.style === "cancel");
+  const enColonne = boutons.length > 2;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      // The back key answers like the cancel button; an alert without one stays.
+      onRequestClose={() => {
+        if (annuler) repondre(courante.id, annuler);
+      }}
+    >
+      <View
+        style={{
+          flex: 1,
+          backgroundColor: "rgba(6, 20, 14, 0.45)",
+          alignItems: "center",
+          justifyContent: "center",
+          padding: 28,
+        }}
+      >
+        <View
+          accessibilityRole="alert"
+          style={{
+            width: "100%",
+            maxWidth: 420,
+            backgroundColor: c.carte,
+            borderRadius: 24,
+            padding: 22,
+            gap: 10,
+            ...(c.sombre ? { borderWidth: 1, borderColor: c.trait } : null),
+          }}
+        >
+          <Text style={{ fontSize: 19, fontWeight: "900", color: c.titre }}>{courante.titre}</Text>
+          {courante.message ? (
+            <Text style={{ fontSize: 15, fontWeight: "700", color: c.doux, lineHeight: 21 }}>
+              {courante.message}
+            </Text>
+          ) : null}
+          <View
+            style={{
+              flexDirection: enColonne ? "column" : "row",
+              gap: 10,
+              marginTop: 8,
+            }}
+          >
+            {boutons.map((b, i) => {
+              const { fond, encre } = couleursBouton(c, b.style);
+              return (
+                <Pressable
+                  key={`${i}-${b.texte}`}
+                  accessibilityRole="button"
+                  onPress={() => repondre(courante.id, b)}
+                  style={({ pressed }) => ({
+                    flexGrow: 1,
+                    flexBasis: enColonne ? "auto" : 0,
+                    borderRadius: 18,
+                    paddingVertical: 13,
+                    paddingHorizontal: 12,
+                    alignItems: "center",
+                    backgroundColor: fond,
+                    opacity: pressed ? 0.75 : 1,
+                  })}
+                >
+                  <Text style={{ fontSize: 16, fontWeight: "900", color: encre }}>{b.texte}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,25 @@
+// The interface kit: theme, controls, counters, brand drawings, charts, nutrient rings, alerts.
+export * from "./theme";
+export { Carte, Pastille, Titre, CarteUnivers } from "./kit/Carte";
+export { Tuile } from "./kit/Tuile";
+export { Ligne, Etiquette } from "./kit/Ligne";
+export { Bouton } from "./kit/Bouton";
+export { Champ } from "./kit/Champ";
+export { Choix, type OptionChoix } from "./kit/Choix";
+export { Navigateur } from "./kit/Navigateur";
+export { useCompteur } from "./compteurs/useCompteur";
+export { Anime, lireNombreTexte, ecrireNombreTexte, type NombreDansTexte } from "./compteurs/Anime";
+export { Cotillons } from "./compteurs/Cotillons";
+export { Symbole } from "./marque/Symbole";
+export { Mascotte } from "./marque/Mascotte";
+export { Logotype, mesuresLogotype } from "./marque/Logotype";
+export { Bulle } from "./marque/Bulle";
+export { HUMEURS, type Humeur } from "./marque/formes";
+export { GraphePoids } from "./graphes/GraphePoids";
+export { Barres } from "./graphes/Barres";
+export { Legende } from "./graphes/Legende";
+export { echellePoids, geometriePoids, geometrieBarres } from "./graphes/geometrie";
+export { apportsDe, anneauxDe, type Apports } from "./nutriments/apports";
+export { MacrosAnneaux, Anneau } from "./nutriments/MacrosAnneaux";
+export { alerte, alertesEnAttente, viderAlertes, type BoutonAlerte } from "./alertes/alerte";
+export { HoteAlertes } from "./alertes/HoteAlertes";

@@ -1,0 +1,34 @@
+import { Pressable } from "react-native";
+
+import { useC, useS } from "../theme/styles";
+import { Text } from "../theme/Text";
+
+export function Bouton({
+  titre,
+  onPress,
+  plein = true,
+  desactive = false,
+}: {
+  titre: string;
+  onPress?: () => void;
+  plein?: boolean;
+  desactive?: boolean;
+}) {
+  const c = useC();
+  const s = useS();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: desactive }}
+      disabled={desactive}
+      onPress={desactive ? undefined : onPress}
+      style={({ pressed }) => [
+        s.bouton,
+        plein ? s.boutonPlein : s.boutonVide,
+        { opacity: desactive ? 0.55 : pressed ? 0.75 : 1 },
+      ]}
+    >
+      <Text style={[s.boutonTxt, { color: plein ? c.boutonTexte : c.titre }]}>{titre}</Text>
+    </Pressable>
+  );
+}

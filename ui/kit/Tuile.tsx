@@ -1,0 +1,50 @@
+import { View } from "react-native";
+
+import { Anime } from "../compteurs/Anime";
+import { chiffres, Text } from "../theme/Text";
+
+/** A coloured figure tile taking an equal share of its row; its figure counts up once. */
+export function Tuile({
+  valeur,
+  unite,
+  libelle,
+  fond,
+  couleur,
+}: {
+  valeur: string;
+  unite?: string | null;
+  libelle: string;
+  fond: string;
+  couleur: string;
+}) {
+  return (
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: fond,
+        borderRadius: 16,
+        paddingVertical: 10,
+        paddingHorizontal: 8,
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <Text
+        testID="tuile-valeur"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[{ fontSize: 20, fontWeight: "900", letterSpacing: -0.4, color: couleur }, chiffres]}
+      >
+        <Anime texte={valeur} />
+        {unite ? <Text style={{ fontSize: 12, fontWeight: "800" }}>{` ${unite}`}</Text> : null}
+      </Text>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={{ fontSize: 12, fontWeight: "800", color: couleur, opacity: 0.85 }}
+      >
+        {libelle}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,113 @@
+// Four counting rings: proteins, carbohydrates and fats against their goals or as their share
+// of the energy, and fibres against their goal.
+import { View } from "react-native";
+import Svg, { Circle } from "react-native-svg";
+
+import { arrondir } from "../../core/arrondi";
+import { t } from "../../i18n";
+import { useCompteur } from "../compteurs/useCompteur";
+import { useC } from "../theme/styles";
+import { chiffres, Text } from "../theme/Text";
+import { anneauxDe, type Apports, type DonneesAnneau } from "./apports";
+
+const COTE = 76;
+const EPAISSEUR = 9;
+const RAYON = (COTE - EPAISSEUR) / 2;
+const CIRCONFERENCE = 2 * Math.PI * RAYON;
+
+export function Anneau({ anneau, declencheur }: { anneau: DonneesAnneau; declencheur?: unknown }) {
+  const c = useC();
+  const grammes = useCompteur(arrondir(anneau.grammes), declencheur, 1200);
+  const pourcent = useCompteur(anneau.pourcent, declencheur, 1200);
+  const part = useCompteur(anneau.part, declencheur, 1200);
+  return (
+    <View style={{ alignItems: "center" }}>
+      <View style={{ width: COTE, height: COTE }}>
+        <Svg width={COTE} height={COTE}>
+          <Circle
+            cx={COTE / 2}
+            cy={COTE / 2}
+            r={RAYON}
+            stroke={anneau.piste}
+            strokeWidth={EPAISSEUR}
+            fill="none"
+          />
+          {pourcent > 0 ? (
+            <Circle
+              testID={`arc-${anneau.cle}`}
+              cx={COTE / 2}
+              cy={COTE / 2}
+              r={RAYON}
+              stroke={anneau.arc}
+              strokeWidth={EPAISSEUR}
+              strokeLinecap="round"
+              strokeDasharray={`${(CIRCONFERENCE * pourcent) / 100} ${CIRCONFERENCE}`}
+              fill="none"
+              // From 12 o'clock, clockwise.
+              transform={`rotate(-90 ${COTE / 2} ${COTE / 2})`}
+            />
+          ) : null}
+        </Svg>
+        <View
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <Text style={{ fontSize: 13 }}>{anneau.emoji}</Text>
+          <Text
+            style={[
+              { fontSize: 15, fontWeight: "900", color: c.encre, letterSpacing: -0.4 },
+              chiffres,
+            ]}
+          >
+            {String(grammes)}
+            <Text style={{ fontSize: 12, fontWeight: "800", color: c.doux }}> g</Text>
+          </Text>
+        </View>
+      </View>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={{ marginTop: 6, fontSize: 13, fontWeight: "900", color: c.titre }}
+      >
+        {t(anneau.nom)}
+      </Text>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[{ fontSize: 11, fontWeight: "800", color: c.doux }, chiffres]}
+      >
+        {anneau.objectif !== null
+          ? t("sur {v1} g", { v1: arrondir(anneau.objectif) })
+          : t("{v1} % des kcal", { v1: part })}
+      </Text>
+    </View>
+  );
+}
+
+export interface ProprietesMacros {
+  apports: Apports | null;
+  declencheur?: unknown;
+  objectifs: { p: number; g: number; l: number } | null;
+  fibres: { g: number | null; objectif: number | null };
+}
+
+export function MacrosAnneaux({ apports, declencheur, objectifs, fibres }: ProprietesMacros) {
+  const c = useC();
+  const anneaux = anneauxDe(apports, objectifs, fibres, c);
+  return (
+    <View style={{ flexDirection: "row", justifyContent: "space-between", marginTop: 4 }}>
+      {anneaux.map((a) => (
+        <View key={a.cle} style={{ width: "24%", alignItems: "center" }}>
+          <Anneau anneau={a} declencheur={declencheur} />
+        </View>
+      ))}
+    </View>
+  );
+}
