@@ -1,9 +1,13 @@
-import { Text, View } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { HoteAlertes } from "../ui";
+import { Contenu } from "./Contenu";
 
 export default function App() {
   return (
-    <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-      <Text>Velorin</Text>
-    </View>
+    <SafeAreaProvider>
+      <Contenu />
+      <HoteAlertes />
+    </SafeAreaProvider>
   );
 }

@@ -1,13 +1,9 @@
 // The page's gesture rules, as pure functions of positions and times: the shell feeds them
 // touch events and applies what they answer to its animated values.
+import { ESPACE, LIMITE_TIRAGE, SEUIL } from "../ui";
 import { ONGLETS, type CleOnglet } from "./onglets";
 
-/** Damped pull distance from which letting go starts a refresh. */
-export const SEUIL = 86;
-/** Height of the gap held open under the header band while a refresh runs. */
-export const ESPACE = 56;
 export const AMORTI = 0.55;
-export const LIMITE_DECALAGE = 400;
 export const GLISSE_MIN = 70;
 export const GLISSE_DUREE = 700;
 
@@ -55,7 +51,7 @@ export function finTirage(t: Tirage, charge: boolean): FinTirage {
 /** How far the page block moves down for a `defil` value. */
 export function decalagePage(defil: number): number {
   if (defil >= 0) return 0;
-  return Math.min(-defil, LIMITE_DECALAGE);
+  return Math.min(-defil, LIMITE_TIRAGE);
 }
 
 export interface Glisse {
@@ -78,20 +74,4 @@ export function finGlisse(debut: Glisse | null, fin: Glisse, courant: CleOnglet)
   }
   const i = ONGLETS.findIndex((o) => o.cle === courant) + (dx < 0 ? 1 : -1);
   return ONGLETS[i]?.cle ?? null;
-}
-
-/** Logo scale for a `defil` value: 1 at rest, 1.15 from SEUIL on. */
-export function echelleLogo(defil: number): number {
-  if (defil >= 0) return 1;
-  return 1 + 0.15 * Math.min(1, -defil / SEUIL);
-}
-
-/** Logo angle while it follows the pull: 6° per px. */
-export function angleLogo(defil: number): number {
-  return Math.max(0, -defil) * 6;
-}
-
-/** Where the logo stops after a refresh: the next whole turn at least 30° ahead. */
-export function arretLogo(angle: number): number {
-  return Math.ceil((angle + 30) / 360) * 360;
 }

@@ -23,3 +23,22 @@ export { apportsDe, anneauxDe, type Apports } from "./nutriments/apports";
 export { MacrosAnneaux, Anneau } from "./nutriments/MacrosAnneaux";
 export { alerte, alertesEnAttente, viderAlertes, type BoutonAlerte } from "./alertes/alerte";
 export { HoteAlertes } from "./alertes/HoteAlertes";
+export {
+  ESPACE,
+  EnTete,
+  FournisseurTirer,
+  LIMITE_TIRAGE,
+  LogoTirer,
+  SEUIL,
+  ZoneTirer,
+  angleLogo,
+  arretLogo,
+  echelleLogo,
+  decalageTirage,
+  fermerEspace,
+  ouvrirEspace,
+  useContexteTirer,
+  useStyleEnTete,
+  useTirer,
+  type ContexteTirer,
+} from "./tirer/Tirer";

@@ -1,14 +1,13 @@
 import {
   TIRAGE_AU_REPOS,
-  arretLogo,
   bougeTirage,
   debutTirage,
   decalagePage,
-  echelleLogo,
   finGlisse,
   finTirage,
   type Tirage,
 } from "../gestes";
+import { angleLogo, arretLogo, echelleLogo } from "../../ui";
 import type { CleOnglet } from "../onglets";
 
 /** A whole touch: start at y0, move through the positions, let go. */
@@ -72,6 +71,8 @@ describe("tirer la page", () => {
     expect(echelleLogo(10)).toBe(1);
     expect(echelleLogo(-43)).toBeCloseTo(1.075);
     expect(echelleLogo(-200)).toBeCloseTo(1.15);
+    expect(angleLogo(-10)).toBe(60);
+    expect(angleLogo(20)).toBe(0);
     expect(arretLogo(0)).toBe(360);
     expect(arretLogo(329)).toBe(360);
     expect(arretLogo(331)).toBe(720);

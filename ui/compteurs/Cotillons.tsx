@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from "reac
 
 import { cleDeclencheur } from "./declencheur";
 import { departX, ECHANTILLONS, tirerPieces, taillePiece, trajectoire, type Piece } from "./pieces";
+import { PILOTE_NATIF } from "../../platform/animation";
 
 interface PieceAnimee extends Piece {
   anim: Animated.Value;
@@ -41,7 +42,7 @@ export function Cotillons({ declencheur }: { declencheur?: unknown }) {
           duration: p.duree,
           delay: p.retard,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: PILOTE_NATIF,
         }),
       ),
     );

@@ -1,0 +1,63 @@
+// The bottom bar: five equal cells in tab order, on the brand's dark green in both themes.
+import { Pressable, View } from "react-native";
+
+import { t } from "../i18n";
+import { Text } from "../ui";
+import { Icone } from "./Icone";
+import { ONGLETS, type CleOnglet } from "./onglets";
+
+const FOND_BARRE = "#0B3D2C";
+const PASTILLE = "rgba(255,255,255,0.20)";
+
+export function BarreOnglets({
+  courant,
+  changer,
+  basSur,
+}: {
+  courant: CleOnglet;
+  changer: (cle: CleOnglet) => void;
+  basSur: number;
+}) {
+  return (
+    <View
+      style={{
+        flexDirection: "row",
+        backgroundColor: FOND_BARRE,
+        borderTopLeftRadius: 18,
+        borderTopRightRadius: 18,
+        paddingTop: 8,
+        paddingBottom: Math.max(basSur, 10),
+      }}
+    >
+      {ONGLETS.map(({ cle, titre }) => {
+        const actif = cle === courant;
+        return (
+          <Pressable
+            key={cle}
+            testID={`onglet-${cle}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: actif }}
+            hitSlop={6}
+            onPress={() => changer(cle)}
+            style={{ flex: 1, alignItems: "center" }}
+          >
+            <View
+              style={{
+                alignItems: "center",
+                paddingHorizontal: 10,
+                paddingVertical: 4,
+                borderRadius: 14,
+                backgroundColor: actif ? PASTILLE : "transparent",
+              }}
+            >
+              <Icone cle={cle} couleur="#FFFFFF" />
+              <Text style={{ color: "#FFFFFF", fontSize: 11, fontWeight: actif ? "900" : "700" }}>
+                {t(titre)}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

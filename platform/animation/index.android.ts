@@ -1,0 +1,3 @@
+import type { PiloteNatif } from "./types";
+
+export const PILOTE_NATIF: PiloteNatif = true;

@@ -1,0 +1,2 @@
+/** Whether animations can run on the display side (the native driver). */
+export type PiloteNatif = boolean;
