@@ -1,11 +1,11 @@
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
 import { HoteAlertes } from "../ui";
 import { Contenu } from "./Contenu";
 
 export default function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Contenu />
       <HoteAlertes />
     </SafeAreaProvider>
