@@ -63,15 +63,26 @@ function surCode<T>(operation: () => Promise<T>): Promise<T> {
   return resultat;
 }
 
+/**
+ * A stored code in its normalised form, or null when it is none that `restaurer` would take: a
+ * backup made under it could never be brought back.
+ */
+function codeLu(texte: string | null): string | null {
+  const code = texte === null ? "" : normaliser(texte);
+  return code.length === LONGUEUR_CODE ? code : null;
+}
+
 /** The phone's recovery code, made and kept on first need. */
 export function codeRecuperation(): Promise<string> {
   return surCode(async () => {
     const ancien = await lire(ANCIENNE_CLE_CODE);
     if (ancien !== null) {
-      if ((await lireSecret(NOM_CODE)) === null) await ecrireSecret(NOM_CODE, ancien);
+      const code = codeLu(ancien);
+      if (code !== null && codeLu(await lireSecret(NOM_CODE)) === null)
+        await ecrireSecret(NOM_CODE, code);
       await effacer(ANCIENNE_CLE_CODE);
     }
-    const garde = await lireSecret(NOM_CODE);
+    const garde = codeLu(await lireSecret(NOM_CODE));
     if (garde !== null) return garde;
     const code = Array.from(
       octetsAuHasard(LONGUEUR_CODE),

@@ -127,7 +127,8 @@ describe("forme de chaque ligne", () => {
     expect(ligne).not.toMatch(/[:;–—()"\u00a0\u202f]/);
     expect(ligne).not.toMatch(/\.\.\./);
     expect(ligne).not.toMatch(/^ | $| {2}/);
-    expect(ligne).not.toMatch(/\S[?!]/);
+    expect(ligne).not.toMatch(/(^|[^ ])[?!]/);
+    expect(ligne).not.toMatch(/[^\S ]/);
     expect(ligne).not.toMatch(/(^|[^\p{L}])-|-($|[^\p{L}])/u);
     expect(ligne).not.toMatch(/\bvous\b/i);
     expect(ligne.replace(/« \{etape\} »/g, "")).not.toMatch(/[«»]|\{etape\}/);

@@ -52,6 +52,9 @@ describe("perte trop rapide", () => {
     [90, -1.36, "1,4"],
     [80, -1.2, null],
     [80, -1.21, "1,2"],
+    // 74 × 0.015 is 1.1099999999999999 in binary: exactly 1.5 % must still not warn.
+    [74, -1.11, null],
+    [74, -1.12, "1,1"],
     [90, 0.5, null],
   ])("%p kg, %p kg par semaine", (poids, rythme, v1) => {
     const attendu = v1 === null ? null : { humeur: "boom", texte: TROP_VITE(v1) };

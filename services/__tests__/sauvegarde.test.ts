@@ -122,6 +122,25 @@ describe("code de récupération", () => {
     expect(await m.stockage.lire(m.S.ANCIENNE_CLE_CODE)).toBeNull();
   });
 
+  // A code no restore would take would put every backup where nobody can bring it back.
+  test.each([
+    ["ancien code tapé en groupes", "k7qm-z3hr-9wxa", null, "K7QMZ3HR9WXA"],
+    ["ancien code vide", "", null, "AAAAAAAAAAAA"],
+    ["ancien code trop court", "ABC", null, "AAAAAAAAAAAA"],
+    ["coffre abîmé, ancien code bon", "ANCIENCODE23", "ABC", "ANCIENCODE23"],
+    ["coffre vide de sens, pas d'ancien code", null, "", "AAAAAAAAAAAA"],
+  ])(
+    "un code gardé est repris normalisé, ou refait s'il est inutilisable (%s)",
+    async (_c, ancien, dansCoffre, attendu) => {
+      m.hasard.reglerHasard((n) => new Uint8Array(n));
+      if (ancien !== null) await m.stockage.ecrire(m.S.ANCIENNE_CLE_CODE, ancien);
+      if (dansCoffre !== null) await m.coffre.ecrireSecret(m.S.NOM_CODE, dansCoffre);
+      expect(await m.S.codeRecuperation()).toBe(attendu);
+      expect(await m.coffre.lireSecret(m.S.NOM_CODE)).toBe(attendu);
+      expect(await m.stockage.lire(m.S.ANCIENNE_CLE_CODE)).toBeNull();
+    },
+  );
+
   test("un coffre en panne fait échouer la demande", async () => {
     m.coffre.simulerPanneCoffre(new Error("coffre"));
     await expect(m.S.codeRecuperation()).rejects.toThrow("coffre");
