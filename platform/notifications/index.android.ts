@@ -19,11 +19,12 @@ export const CANAL = "rappels";
 let canal: Promise<unknown> | null = null;
 
 // Android shows the permission dialog only once a channel exists; made once, again after a failure.
+// No `sound`: without it the channel rings with the phone's own sound; a name given there is
+// looked up among the app's sound files ("default" is logged as missing).
 function canalPret(): Promise<unknown> {
   canal ??= setNotificationChannelAsync(CANAL, {
     name: "Velorin",
     importance: AndroidImportance.HIGH,
-    sound: "default",
   }).catch((erreur: unknown) => {
     canal = null;
     throw erreur;

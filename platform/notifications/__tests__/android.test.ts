@@ -27,8 +27,10 @@ test("a channel of high importance with sound exists before the dialog and every
   expect(simule.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
   expect(simule.setNotificationChannelAsync).toHaveBeenCalledWith(
     telephone.CANAL,
-    expect.objectContaining({ importance: 6, sound: "default" }),
+    expect.objectContaining({ importance: 6 }),
   );
+  // A sound name would be looked up among the app's own files; none keeps the phone's sound.
+  expect(simule.setNotificationChannelAsync.mock.calls[0][1]).not.toHaveProperty("sound");
   expect(simule.setNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(
     simule.requestPermissionsAsync.mock.invocationCallOrder[0],
   );
