@@ -37,6 +37,7 @@ export function BarreOnglets({
             testID={`onglet-${cle}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: actif }}
+            aria-selected={actif}
             hitSlop={6}
             onPress={() => changer(cle)}
             style={{ flex: 1, alignItems: "center" }}

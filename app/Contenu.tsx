@@ -18,6 +18,7 @@ import { dateLongue } from "../core/formats";
 import { maintenant } from "../core/horloge";
 import { choisirLangue, t } from "../i18n";
 import { PILOTE_NATIF } from "../platform/animation";
+import { STYLE_PAGE } from "../platform/gestes";
 import { useDonnees } from "../services/donnees";
 import {
   EnTete,
@@ -181,13 +182,15 @@ export function Contenu() {
       useNativeDriver: PILOTE_NATIF,
     }).start();
 
+  // A browser's touch event carries its positions on each touch, not on the event itself.
+  const doigt = (e: GestureResponderEvent) => e.nativeEvent.changedTouches?.[0] ?? e.nativeEvent;
   const toucher = (e: GestureResponderEvent) => {
-    const { pageX, pageY } = e.nativeEvent;
+    const { pageX, pageY } = doigt(e);
     glisse.current = { x: pageX, y: pageY, t: maintenant() };
     tirage.current = debutTirage(tirage.current, pageY, enCharge.current, dernierDecalage.current);
   };
   const bouger = (e: GestureResponderEvent) => {
-    const r = bougeTirage(tirage.current, e.nativeEvent.pageY, dernierDecalage.current);
+    const r = bougeTirage(tirage.current, doigt(e).pageY, dernierDecalage.current);
     tirage.current = r.tirage;
     if (r.defil !== null) defil.setValue(r.defil);
   };
@@ -204,7 +207,7 @@ export function Contenu() {
     }
   };
   const relacher = (e: GestureResponderEvent) => {
-    const { pageX, pageY } = e.nativeEvent;
+    const { pageX, pageY } = doigt(e);
     const cible = finGlisse(glisse.current, { x: pageX, y: pageY, t: maintenant() }, onglet);
     glisse.current = null;
     if (cible) changer(cible);
@@ -260,7 +263,7 @@ export function Contenu() {
           <Animated.ScrollView
             ref={page}
             testID="page"
-            style={{ flex: 1, backgroundColor: c.fond }}
+            style={[{ flex: 1, backgroundColor: c.fond }, STYLE_PAGE]}
             contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 }}
             scrollEventThrottle={16}
             onScroll={defiler}

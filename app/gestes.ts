@@ -17,6 +17,7 @@ export const TIRAGE_AU_REPOS: Tirage = { debut: null, dist: 0 };
 
 /** A touch starts a pull only at the page's top and while no refresh runs. */
 export function debutTirage(t: Tirage, y: number, charge: boolean, decalage: number): Tirage {
+  if (!Number.isFinite(y)) return TIRAGE_AU_REPOS;
   return !charge && decalage <= 0 ? { debut: y, dist: 0 } : t;
 }
 
@@ -27,6 +28,7 @@ export function bougeTirage(
   decalage: number,
 ): { tirage: Tirage; defil: number | null } {
   if (t.debut === null) return { tirage: t, defil: null };
+  if (!Number.isFinite(y)) return { tirage: t, defil: null };
   const d = y - t.debut;
   if (d <= 0 || decalage > 0) {
     return {
@@ -65,6 +67,7 @@ export function finGlisse(debut: Glisse | null, fin: Glisse, courant: CleOnglet)
   if (!debut) return null;
   const dx = fin.x - debut.x;
   const dy = fin.y - debut.y;
+  if (!Number.isFinite(dx) || !Number.isFinite(dy)) return null;
   if (
     fin.t - debut.t > GLISSE_DUREE ||
     Math.abs(dx) < GLISSE_MIN ||

@@ -1,13 +1,38 @@
-import { expect, test } from "@playwright/test";
+import {
+  JOURNAL_A_DEMARRER,
+  ONGLETS,
+  attendreFinOuverture,
+  expect,
+  ouvrirAvec,
+  test,
+} from "./outils";
 
-test("l’application se dessine dans le navigateur", async ({ page }, testInfo) => {
-  const erreurs: string[] = [];
-  page.on("pageerror", (erreur) => erreurs.push(erreur.message));
+test.describe("un premier lancement ne montre que l’écran de démarrage", () => {
+  const cas = [
+    { nom: "navigateur neuf, sans journal", journal: null },
+    { nom: "journal dont le démarrage n’est pas fait", journal: JOURNAL_A_DEMARRER },
+  ];
+  for (const { nom, journal } of cas) {
+    test(nom, async ({ page }, testInfo) => {
+      if (journal === null) await page.goto("/");
+      else await ouvrirAvec(page, journal);
 
-  await page.goto("/");
-  await expect(page.getByText("Velorin", { exact: true })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("accueil.png") });
-  expect(erreurs).toEqual([]);
+      await expect(page.getByTestId("ecran-demarrage")).toBeAttached();
+      await expect(page.getByTestId("ouverture")).toBeVisible();
+      await expect(page.getByText("Ton coach kilos", { exact: true })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath("demarrage-ouverture.png") });
+
+      // Once the overlay is gone, still no bar, header band or page of the tabs.
+      await attendreFinOuverture(page);
+      await expect(page.getByTestId("ecran-demarrage")).toBeVisible();
+      for (const { cle } of ONGLETS) {
+        await expect(page.getByTestId(`onglet-${cle}`)).toHaveCount(0);
+        await expect(page.getByTestId(`ecran-${cle}`)).toHaveCount(0);
+      }
+      await expect(page.getByTestId("page")).toHaveCount(0);
+      await expect(page.getByTestId("zone-tirer")).toHaveCount(0);
+    });
+  }
 });
 
 test("la page de confidentialité dit ce que le serveur garde", async ({ page }) => {

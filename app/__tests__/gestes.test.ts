@@ -53,6 +53,11 @@ describe("tirer la page", () => {
     expect(fin.action).toBe("rien");
   });
 
+  test("une position illisible ne tire rien", () => {
+    expect(tirer([NaN, NaN]).fin.action).toBe("rien");
+    expect(tirer([0, NaN, 300]).fin.action).toBe("rafraichir");
+  });
+
   test("un tirage en cours quand un rafraîchissement tourne revient en place", () => {
     expect(finTirage({ debut: 0, dist: 120 }, true).action).toBe("retour");
   });
@@ -97,7 +102,8 @@ describe("glisser entre les onglets", () => {
     expect(finGlisse(depart, fin, courant)).toBe(attendu);
   });
 
-  test("sans début, rien", () => {
+  test("sans début, ou sans position lisible, rien", () => {
     expect(finGlisse(null, depart, "poids")).toBeNull();
+    expect(finGlisse(depart, { x: NaN, y: NaN, t: 1200 }, "repas")).toBeNull();
   });
 });

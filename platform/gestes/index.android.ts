@@ -1,0 +1,3 @@
+import type { StylePage } from "./types";
+
+export const STYLE_PAGE: StylePage = {};
