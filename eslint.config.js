@@ -10,4 +10,5 @@ module.exports = defineConfig([
     files: ["server/**/*.js", "scripts/**/*.mjs", "scripts/**/*.js"],
     languageOptions: { globals: { ...globals.node } },
   },
+  { files: ["jest.setup.js"], languageOptions: { globals: { ...globals.jest, ...globals.node } } },
 ]);
