@@ -1,0 +1,3 @@
+export { EcranStats } from "./EcranStats";
+export { BarresKcal } from "./BarresKcal";
+export { ObjectifsNutriments } from "./ObjectifsNutriments";
