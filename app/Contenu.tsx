@@ -42,7 +42,7 @@ import {
   EcranProfil,
   EcranRepas,
   EcranStats,
-} from "./ecransVides";
+} from "./ecrans";
 import {
   TIRAGE_AU_REPOS,
   bougeTirage,

@@ -6,7 +6,7 @@ import { simulerMajs } from "../../platform/majs";
 import App from "../App";
 
 // The tab screens come later: stand-ins that show what the shell hands them.
-jest.mock("../ecransVides", () => {
+jest.mock("../ecrans", () => {
   const { View } = jest.requireActual("react-native");
   const recus: Record<string, Record<string, unknown>> = {};
   const ecran = (cle: string) =>
@@ -85,7 +85,7 @@ jest.mock("../../services/donnees", () => {
   };
 });
 
-const { recus } = jest.requireMock("../ecransVides");
+const { recus } = jest.requireMock("../ecrans");
 const { fait } = jest.requireMock("../../services/lecteurs");
 const { magasin } = jest.requireMock("../../services/donnees");
 

@@ -1,5 +1,5 @@
-// Where the tabs' screens and the first-run conversation will be drawn: empty pages for now,
-// already given what the shell hands each screen.
+// The tabs' screens and the first-run conversation, as the shell draws them; the ones still to
+// come are empty pages, already given what the shell hands each screen.
 import { View } from "react-native";
 
 import type {
@@ -8,14 +8,14 @@ import type {
   ProprietesPoids,
   ProprietesProfil,
   ProprietesRepas,
-  ProprietesStats,
 } from "../screens/proprietes";
+
+export { EcranStats } from "../screens/stats";
 
 const vide = (id: string) => <View testID={id} style={{ minHeight: 200 }} />;
 
 export const EcranPoids = (_: ProprietesPoids) => vide("ecran-poids");
 export const EcranRepas = (_: ProprietesRepas) => vide("ecran-repas");
-export const EcranStats = (_: ProprietesStats) => vide("ecran-stats");
 export const EcranMarche = (_: ProprietesMarche) => vide("ecran-marche");
 export const EcranProfil = (_: ProprietesProfil) => vide("ecran-profil");
 export const EcranDemarrage = (_: ProprietesDemarrage) => (
