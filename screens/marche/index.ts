@@ -1,0 +1,1 @@
+export { EcranMarche } from "./EcranMarche";
