@@ -42,3 +42,5 @@ export {
   useTirer,
   type ContexteTirer,
 } from "./tirer/Tirer";
+export { ChampDate, type ProprietesChampDate } from "./champDate";
+export { ChoixSports, type ProprietesChoixSports } from "./choixSports";

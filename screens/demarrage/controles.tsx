@@ -1,0 +1,259 @@
+// The small controls of the first-run conversation's panel.
+import { useEffect, useState, type RefObject } from "react";
+import { Pressable, TextInput, View } from "react-native";
+
+import { arrondir } from "../../core/arrondi";
+import { kg, lireNombre } from "../../core/formats";
+import { t } from "../../i18n";
+import { Text, police, useC } from "../../ui";
+import { POIDS_MAX, POIDS_MIN } from "./etapes";
+
+export function ChampTexte({
+  valeur,
+  onChange,
+  placeholder,
+  onOk,
+  multi = false,
+  auto = false,
+  bordure,
+}: {
+  valeur: string;
+  onChange: (texte: string) => void;
+  placeholder?: string;
+  onOk?: () => void;
+  multi?: boolean;
+  auto?: boolean;
+  bordure?: string;
+}) {
+  const C = useC();
+  return (
+    <TextInput
+      value={valeur}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      placeholderTextColor={C.doux}
+      returnKeyType="done"
+      // The return key sends the answer, even in a field of several lines (the browser
+      // reads the older blurOnSubmit).
+      submitBehavior="blurAndSubmit"
+      blurOnSubmit
+      onSubmitEditing={onOk}
+      multiline={multi}
+      autoFocus={auto}
+      textAlignVertical={multi ? "top" : "center"}
+      style={[
+        {
+          backgroundColor: C.fond,
+          borderRadius: 14,
+          paddingHorizontal: 14,
+          paddingVertical: 13,
+          minHeight: multi ? 90 : undefined,
+          borderWidth: bordure ? 2 : 0,
+          borderColor: bordure,
+        },
+        police({ fontSize: 17, fontWeight: "700", color: C.encre }),
+      ]}
+    />
+  );
+}
+
+/** A typed weight, when it is one to keep: strictly between 30 and 300 kg, to 0.1. */
+export function poidsSaisi(texte: string): number | null {
+  const n = lireNombre(texte);
+  return n !== null && n > POIDS_MIN && n < POIDS_MAX ? arrondir(n, 1) : null;
+}
+
+/** A step of the buttons, kept within the typed range so no weight can be pushed to nothing. */
+export function pasDe(valeur: number, ecart: number): number {
+  return Math.min(POIDS_MAX - 0.1, Math.max(POIDS_MIN + 0.1, arrondir(valeur + ecart, 1)));
+}
+
+function BoutonPas({
+  signe,
+  libelle,
+  couleur,
+  ecart,
+  valeur,
+  onChange,
+}: {
+  signe: string;
+  libelle: string;
+  couleur: string;
+  ecart: number;
+  valeur: number;
+  onChange: (v: number) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={libelle}
+      onPress={() => onChange(pasDe(valeur, ecart))}
+      onLongPress={() => onChange(pasDe(valeur, ecart * 10))}
+      style={({ pressed }) => ({
+        width: 54,
+        height: 54,
+        borderRadius: 27,
+        backgroundColor: couleur,
+        alignItems: "center",
+        justifyContent: "center",
+        opacity: pressed ? 0.8 : 1,
+      })}
+    >
+      <Text style={{ fontSize: 28, fontWeight: "900", color: "#FFFFFF", top: -1 }}>{signe}</Text>
+    </Pressable>
+  );
+}
+
+/** The kg stepper: a tap moves by 0.1, a long press by 1; the number can also be typed. */
+export function Pas({
+  valeur,
+  onChange,
+  gauche,
+  droite,
+  unite,
+  couleurUnite,
+  saisieEnCoursRef,
+}: {
+  valeur: number;
+  onChange: (v: number) => void;
+  gauche: string;
+  droite: string;
+  unite: string;
+  couleurUnite: string;
+  /** Set while a number is being typed: takes it, as leaving the field would. */
+  saisieEnCoursRef?: RefObject<(() => void) | null>;
+}) {
+  const C = useC();
+  // The text being typed; null while the field does not have the focus.
+  const [texte, setTexte] = useState<string | null>(null);
+  const prendre = (saisie: string) => {
+    const n = poidsSaisi(saisie);
+    if (n !== null) onChange(n);
+  };
+  useEffect(() => {
+    if (!saisieEnCoursRef) return;
+    saisieEnCoursRef.current = texte === null ? null : () => prendre(texte);
+    return () => {
+      saisieEnCoursRef.current = null;
+    };
+  });
+  return (
+    <View style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between" }}>
+      <BoutonPas
+        signe="−"
+        libelle={t("Moins")}
+        couleur={gauche}
+        ecart={-0.1}
+        valeur={valeur}
+        onChange={onChange}
+      />
+      <View style={{ flexDirection: "row", alignItems: "baseline", gap: 6 }}>
+        <TextInput
+          testID="pas-valeur"
+          value={texte ?? kg(valeur)}
+          onFocus={() => setTexte(kg(valeur))}
+          onChangeText={setTexte}
+          onBlur={() => {
+            if (texte !== null) prendre(texte);
+            setTexte(null);
+          }}
+          keyboardType="decimal-pad"
+          selectTextOnFocus
+          style={[
+            { minWidth: 90, textAlign: "center", padding: 0 },
+            police({ fontSize: 40, fontWeight: "900", color: C.encre }),
+          ]}
+        />
+        <Text style={{ fontSize: 18, fontWeight: "900", color: couleurUnite }}>{unite}</Text>
+      </View>
+      <BoutonPas
+        signe="+"
+        libelle={t("Plus")}
+        couleur={droite}
+        ecart={0.1}
+        valeur={valeur}
+        onChange={onChange}
+      />
+    </View>
+  );
+}
+
+/** A captioned number box whose text is read when the step is sent. */
+export function Case({
+  fond,
+  libelle,
+  couleur,
+  valeur,
+  onChange,
+  unite,
+}: {
+  fond: string;
+  libelle: string;
+  couleur: string;
+  valeur: string;
+  onChange: (texte: string) => void;
+  unite: string;
+}) {
+  const C = useC();
+  return (
+    <View style={{ backgroundColor: fond, borderRadius: 16, padding: 12 }}>
+      <Text style={{ fontSize: 13, fontWeight: "800", color: couleur }}>{libelle}</Text>
+      <View style={{ flexDirection: "row", alignItems: "baseline", gap: 6 }}>
+        <TextInput
+          testID="case-valeur"
+          value={valeur}
+          onChangeText={onChange}
+          keyboardType="numeric"
+          style={[
+            { flex: 1, paddingVertical: 4 },
+            police({ fontSize: 26, fontWeight: "900", color: C.encre }),
+          ]}
+        />
+        <Text style={{ fontSize: 16, fontWeight: "900", color: couleur }}>{unite}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function Puce({
+  texte,
+  fond,
+  couleur,
+  actif = false,
+  onPress,
+}: {
+  texte: string;
+  fond: string;
+  couleur: string;
+  actif?: boolean;
+  onPress: () => void;
+}) {
+  const C = useC();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: actif }}
+      onPress={onPress}
+      style={{
+        backgroundColor: fond,
+        borderRadius: 18,
+        paddingHorizontal: 14,
+        paddingVertical: 9,
+        borderWidth: 3,
+        borderColor: actif ? C.encre : "transparent",
+      }}
+    >
+      <Text style={{ fontSize: 14, fontWeight: "800", color: couleur }}>{texte}</Text>
+    </Pressable>
+  );
+}
+
+export function Badge({ fond, texte }: { fond: string; texte: string }) {
+  return (
+    <View
+      style={{ backgroundColor: fond, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 }}
+    >
+      <Text style={{ fontSize: 13, fontWeight: "900", color: "#FFFFFF" }}>{texte}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { EcranDemarrage } from "./EcranDemarrage";
