@@ -277,8 +277,9 @@ export function Contenu() {
             onTouchCancel={lacher}
           >
             <Animated.View style={{ transform: [{ translateY: decalageTirage(defil, 1) }] }}>
+              {/* The home tab draws its own band, with its own gap under it. */}
               {entete !== null && <BandeauEnTete titre={entete} />}
-              <ZoneTirer />
+              {entete !== null && <ZoneTirer />}
               {ecran ?? (
                 <ActivityIndicator testID="chargement" color={c.vert} style={{ marginTop: 40 }} />
               )}

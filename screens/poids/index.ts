@@ -1,0 +1,1 @@
+export { EcranPoids } from "./EcranPoids";
