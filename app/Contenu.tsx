@@ -280,7 +280,9 @@ export function Contenu() {
               {/* The home tab draws its own band, with its own gap under it. */}
               {entete !== null && <BandeauEnTete titre={entete} />}
               {entete !== null && <ZoneTirer />}
-              {ecran ?? (
+              {ecran ? (
+                <View testID={`ecran-${onglet}`}>{ecran}</View>
+              ) : (
                 <ActivityIndicator testID="chargement" color={c.vert} style={{ marginTop: 40 }} />
               )}
             </Animated.View>

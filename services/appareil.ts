@@ -7,3 +7,5 @@ export { majs } from "../platform/majs";
 export { ouvrirPage, ouvrirReglagesAppli } from "../platform/navigateur";
 export { partagerTexte } from "../platform/partage";
 export { ecrire, lire } from "../platform/stockage";
+export { demanderAcces as demanderAccesPhotos, prendre, reduire } from "../platform/photos";
+export type { SourcePhoto } from "../platform/photos/types";

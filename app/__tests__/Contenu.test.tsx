@@ -12,7 +12,7 @@ jest.mock("../ecrans", () => {
   const ecran = (cle: string) =>
     function Ecran(p: Record<string, unknown>) {
       recus[cle] = p;
-      return <View testID={`ecran-${cle}`} />;
+      return <View testID={`tenant-${cle}`} />;
     };
   return {
     recus,
@@ -142,7 +142,7 @@ describe("avant que le journal soit lu", () => {
 test("un premier lancement ne montre que la conversation et l’ouverture", async () => {
   monter();
   await lireJournal(journal({ demarrageFait: false }));
-  expect(screen.getByTestId("ecran-demarrage")).toBeTruthy();
+  expect(screen.getByTestId("tenant-demarrage")).toBeTruthy();
   expect(screen.getByTestId("ouverture")).toBeTruthy();
   expect(screen.queryByTestId("onglet-poids")).toBeNull();
   expect(screen.queryByTestId("page")).toBeNull();
@@ -151,7 +151,7 @@ test("un premier lancement ne montre que la conversation et l’ouverture", asyn
 test("l’ouverture finit une fois à 4 350 ms, même quand la conversation remplace l’attente", async () => {
   monter();
   await lireJournal(journal({ demarrageFait: false }));
-  expect(screen.getByTestId("ecran-demarrage")).toBeTruthy();
+  expect(screen.getByTestId("tenant-demarrage")).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(4349));
   expect(screen.getByTestId("ouverture")).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(1));

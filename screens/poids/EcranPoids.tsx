@@ -115,7 +115,7 @@ export function EcranPoids({
   ).length;
 
   return (
-    <View testID="ecran-poids">
+    <View>
       {ouverte ? <PopupReaction reaction={ouverte} fermer={() => setOuverte(null)} /> : null}
       <EnTetePoids
         source={{

@@ -1,0 +1,100 @@
+// The phone binding's mapping, with both libraries mocked.
+import * as manipulateur from "expo-image-manipulator";
+import * as selecteur from "expo-image-picker";
+
+import * as telephone from "../index.android";
+
+jest.mock("expo-image-picker", () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const mockRendu = { saveAsync: jest.fn(), release: jest.fn() };
+const mockContexte: { resize: jest.Mock; renderAsync: jest.Mock; release: jest.Mock } = {
+  resize: jest.fn(() => mockContexte),
+  renderAsync: jest.fn(async () => mockRendu),
+  release: jest.fn(),
+};
+jest.mock("expo-image-manipulator", () => ({
+  SaveFormat: { JPEG: "jpeg", PNG: "png" },
+  ImageManipulator: { manipulate: jest.fn(() => mockContexte) },
+}));
+
+const picker = selecteur as unknown as Record<string, jest.Mock>;
+const manip = manipulateur.ImageManipulator as unknown as { manipulate: jest.Mock };
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  ["camera", "requestCameraPermissionsAsync"],
+  ["galerie", "requestMediaLibraryPermissionsAsync"],
+] as const)("%s asks its own permission", async (source, fonction) => {
+  picker[fonction].mockResolvedValueOnce({ granted: true });
+  expect(await telephone.demanderAcces(source)).toBe(true);
+  picker[fonction].mockResolvedValueOnce({ granted: false, canAskAgain: false });
+  expect(await telephone.demanderAcces(source)).toBe(false);
+  expect(picker[fonction]).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ["camera", "launchCameraAsync"],
+  ["galerie", "launchImageLibraryAsync"],
+] as const)("%s opens for still images at full quality, without cropping", async (source, f) => {
+  picker[f].mockResolvedValueOnce({
+    canceled: false,
+    assets: [
+      { uri: "file:///a.jpg", width: 4000, height: 3000 },
+      { uri: "file:///b.jpg", width: 10, height: 10 },
+    ],
+  });
+  expect(await telephone.prendre(source)).toEqual({
+    uri: "file:///a.jpg",
+    largeur: 4000,
+    hauteur: 3000,
+  });
+  expect(picker[f]).toHaveBeenCalledWith({
+    mediaTypes: ["images"],
+    quality: 1,
+    allowsEditing: false,
+  });
+});
+
+test.each([
+  ["cancelled", { canceled: true, assets: null }],
+  ["no image", { canceled: false, assets: [] }],
+])("%s gives null", async (_, resultat) => {
+  picker.launchCameraAsync.mockResolvedValueOnce(resultat);
+  expect(await telephone.prendre("camera")).toBeNull();
+});
+
+test("shrinking resizes by width, encodes JPEG with Base64 and frees both native objects", async () => {
+  mockRendu.saveAsync.mockResolvedValueOnce({
+    uri: "file:///p.jpg",
+    width: 1280,
+    height: 960,
+    base64: "QUJD",
+  });
+  expect(await telephone.reduire("file:///a.jpg", 1280, 0.7)).toEqual({
+    uri: "file:///p.jpg",
+    base64: "QUJD",
+  });
+  expect(manip.manipulate).toHaveBeenCalledWith("file:///a.jpg");
+  expect(mockContexte.resize).toHaveBeenCalledWith({ width: 1280 });
+  expect(mockRendu.saveAsync).toHaveBeenCalledWith({ format: "jpeg", compress: 0.7, base64: true });
+  expect(mockRendu.release).toHaveBeenCalled();
+  expect(mockContexte.release).toHaveBeenCalled();
+});
+
+test("no Base64 comes back as null; a failed encoding rejects and still frees", async () => {
+  mockRendu.saveAsync.mockResolvedValueOnce({ uri: "file:///p.jpg", width: 1, height: 1 });
+  expect(await telephone.reduire("file:///a.jpg", 1280, 0.7)).toEqual({
+    uri: "file:///p.jpg",
+    base64: null,
+  });
+  mockRendu.saveAsync.mockRejectedValueOnce(new Error("encode"));
+  await expect(telephone.reduire("file:///a.jpg", 1280, 0.7)).rejects.toThrow("encode");
+  expect(mockRendu.release).toHaveBeenCalledTimes(2);
+  expect(mockContexte.release).toHaveBeenCalledTimes(2);
+});

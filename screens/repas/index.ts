@@ -1,0 +1,1 @@
+export { EcranRepas } from "./EcranRepas";
