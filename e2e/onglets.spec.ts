@@ -63,10 +63,8 @@ test.describe("avec un journal fait", () => {
         if (autre.entete === entete) await expect(titre).toBeVisible();
         else await expect(titre).toHaveCount(0);
       }
-      // The home tab draws its own band: the shell draws no date line there.
-      const date = contenu.getByText(dateDuJour(), { exact: true });
-      if (entete === null) await expect(date).toHaveCount(0);
-      else await expect(date).toBeVisible();
+      // Every band, the home tab's own included, carries today's date.
+      await expect(contenu.getByText(dateDuJour(), { exact: true })).toHaveCount(1);
     }
   });
 
