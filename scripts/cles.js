@@ -1,12 +1,12 @@
 // Reads off the code the French texts the catalogues translate: the literals handed to t(), and
 // the texts of the constant tables (UPPER_CASE constants) whose entries reach t().
-// `node scripts/cles.mjs` prints them as a JSON list, in the order they appear in the code.
-import fs from "node:fs";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
-import ts from "typescript";
+// `node scripts/cles.js` prints them as a JSON list, in the order they appear in the code.
+"use strict";
+const fs = require("node:fs");
+const path = require("node:path");
+const ts = require("typescript");
 
-const racine = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const racine = path.resolve(__dirname, "..");
 const DOSSIERS = ["app", "core", "i18n", "screens", "services", "ui"];
 
 function fichiers(dossier) {
@@ -57,7 +57,7 @@ const NOMS_PROPRES = new Set(["VTT", "MMA", "HIIT"]);
 const PAS_UN_TEXTE =
   /^(#|rgba?\(|[a-z][A-Za-z0-9]*$|[a-z]{2}(-[A-Z]{2})?$|\d+(\s?(cl|ml|g|kg|km|kcal|min|h))?$|https?:)/;
 
-export function cles() {
+function cles() {
   const vues = new Set();
   const ordre = [];
   const ajouter = (texte) => {
@@ -114,6 +114,8 @@ export function cles() {
   return ordre;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+module.exports = { cles };
+
+if (require.main === module) {
   process.stdout.write(`${JSON.stringify(cles(), null, 1)}\n`);
 }
