@@ -14,7 +14,7 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { dateLongue } from "../core/formats";
+import { dateLongue, majusculesMots } from "../core/formats";
 import { maintenant } from "../core/horloge";
 import { choisirLangue, t } from "../i18n";
 import { PILOTE_NATIF } from "../platform/animation";
@@ -64,14 +64,6 @@ const attendre = (ms: number) => new Promise<void>((fin) => setTimeout(fin, Math
 /** Waits for the promise, but not past the instant `limite`. */
 const borne = (p: Promise<unknown>, limite: number) =>
   Promise.race([p.catch(() => undefined), attendre(limite - maintenant())]);
-
-/** "sam. 9 mars 2024" → "Sam. 9 Mars 2024". */
-export function majusculesMots(texte: string): string {
-  return texte.replace(
-    /(^|\s)(\p{L})/gu,
-    (_, avant: string, lettre: string) => avant + lettre.toUpperCase(),
-  );
-}
 
 function BandeauEnTete({ titre }: { titre: string }) {
   const c = useC();

@@ -163,3 +163,11 @@ export function bornes(
     : `${MOIS_LONGS[premier.getMonth()]} ${premier.getFullYear()}`;
   return { debut: jourLocal(premier), fin: jourLocal(dernier), titre };
 }
+
+/** Each word with a capital first letter ("sam. 9 mars 2024" → "Sam. 9 Mars 2024"). */
+export function majusculesMots(texte: string): string {
+  return texte.replace(
+    /(^|\s)(\p{L})/gu,
+    (_, avant: string, lettre: string) => avant + lettre.toUpperCase(),
+  );
+}

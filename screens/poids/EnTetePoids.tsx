@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import { Pressable, View } from "react-native";
 
-import { dateLongue } from "../../core/formats";
+import { dateLongue, majusculesMots } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import { taquinerie } from "../../core/tirage";
 import { t } from "../../i18n";
@@ -15,7 +15,6 @@ import {
   contexteDefi,
   humeurEntete,
   lireVues,
-  majusculesMots,
   salutation,
   type SourceDefi,
 } from "./regles";

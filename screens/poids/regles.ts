@@ -396,14 +396,6 @@ export function grammesSucre(bilan: BilanSucre): string {
 
 // --- Header ---
 
-/** "sam. 9 mars 2024" → "Sam. 9 Mars 2024". */
-export function majusculesMots(texte: string): string {
-  return texte.replace(
-    /(^|\s)(\p{L})/gu,
-    (_, avant: string, lettre: string) => avant + lettre.toUpperCase(),
-  );
-}
-
 export function salutation(prenom: string): string {
   const net = prenom.trim();
   return net ? t("Salut {v1}", { v1: net }) : t("Salut");

@@ -3,10 +3,10 @@ import { useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { arrondir } from "../../core/arrondi";
-import { jourLisible, nombre } from "../../core/formats";
+import { jourLisible, majusculesMots, nombre } from "../../core/formats";
 import { t } from "../../i18n";
 import { Carte, Text, Titre, chiffres, useC } from "../../ui";
-import { iconeMoment, majusculesMots, type JourHistorique } from "./regles";
+import { iconeMoment, type JourHistorique } from "./regles";
 
 function LigneApports({ j }: { j: JourHistorique }) {
   const c = useC();

@@ -321,14 +321,6 @@ export function historique(
     });
 }
 
-/** "sam. 9 mars" → "Sam. 9 Mars". */
-export function majusculesMots(texte: string): string {
-  return texte.replace(
-    /(^|\s)(\p{L})/gu,
-    (_, avant: string, lettre: string) => avant + lettre.toUpperCase(),
-  );
-}
-
 export const DUREE_CRAQUAGE_MS = 300_000;
 
 /** A craving signal turns craving mode on only while it is at most 5 minutes old. */

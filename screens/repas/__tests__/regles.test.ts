@@ -1,3 +1,4 @@
+import { majusculesMots } from "../../../core/formats";
 import { PROFIL_PAR_DEFAUT } from "../../../core/corps";
 import { CHAMBRE } from "../../../core/lignes";
 import { derniersTirages, reglerHasard } from "../../../core/tirage";
@@ -17,7 +18,6 @@ import {
   historique,
   ligneCoach,
   lireKcalManuel,
-  majusculesMots,
   momentParDefaut,
   nutrimentsJour,
   platsFrequents,
