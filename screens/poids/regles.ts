@@ -387,9 +387,11 @@ export const ligneSucre = (cle: SituationSucre): string => auHasard(`sucre-${cle
 
 /** "21 g", with " +" when some entry of the day has no sugar figure. */
 export function grammesSucre(bilan: BilanSucre): string {
-  // The sum of decimal grams carries binary noise (0.1 + 0.2): shown to the tenth at most.
+  // The sum of decimal grams carries binary noise (0.1 + 0.2): shown to the tenth at most, with
+  // the language's decimal mark.
+  const grammes = arrondir(bilan.sucres, 1);
   return t("{v1} g{v2}", {
-    v1: String(arrondir(bilan.sucres, 1)),
+    v1: kg(grammes, Number.isInteger(grammes) ? 0 : 1),
     v2: bilan.inconnus > 0 ? " +" : "",
   });
 }

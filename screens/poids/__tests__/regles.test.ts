@@ -459,7 +459,7 @@ describe("the sugar card", () => {
     [
       "tenths that add up with noise",
       [entree(AUJOURDHUI, { sucres: 0.1 }), entree(AUJOURDHUI, { sucres: 0.2 })],
-      "0.3 g",
+      "0,3 g",
     ],
   ])("%s: the grams shown", (_, repas, attendu) => {
     expect(grammesSucre(bilanSucre(repas, AUJOURDHUI))).toBe(attendu);
