@@ -6,7 +6,7 @@ import { initialeJour, JOURS_ABREGES } from "../../core/formats";
 import { dateDuJour, decaler } from "../../core/jours";
 import { CHAMBRE, ETAGES_PHRASES, QUOTIDIEN } from "../../core/lignes";
 import { auHasard, derniersTirages, fr, remplir } from "../../core/tirage";
-import { locale, t } from "../../i18n";
+import { langueActive, locale, t } from "../../i18n";
 import {
   DEBUT_JOURNEE,
   FIN_JOURNEE,
@@ -64,9 +64,22 @@ export function duree(minutes: number): string {
     : t("{v1} h {v2}", { v1: h, v2: String(reste).padStart(2, "0") });
 }
 
-/** The French weekday abbreviation and the day of the month: lun. 3. */
+/**
+ * The short weekday and the day of the month: lun. 3 in French; in another language the
+ * platform's own short weekday, so that no French word shows there.
+ */
 export function jourCourt(jour: string): string {
   const d = dateDuJour(jour);
+  if (langueActive() !== "fr") {
+    try {
+      const texte = new Intl.DateTimeFormat(locale(), { weekday: "short", day: "numeric" }).format(
+        d,
+      );
+      if (texte) return texte;
+    } catch {
+      // The platform lacks the locale: the French form below.
+    }
+  }
   return `${JOURS_ABREGES[d.getDay()]} ${d.getDate()}`;
 }
 

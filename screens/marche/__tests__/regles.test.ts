@@ -111,6 +111,15 @@ describe("the tab's formats", () => {
     expect(jourCourt(jour)).toBe(texte);
   });
 
+  test("in another language the short day has no French word", () => {
+    choisirLangue("en");
+    try {
+      expect(jourCourt("2024-03-11")).toBe("Mon 11");
+    } finally {
+      choisirLangue("fr");
+    }
+  });
+
   test.each([
     [0, "Aujourd'hui"],
     [1, "Hier"],
