@@ -127,7 +127,7 @@ export const PHRASES = {
     "Tu veux des résultats sans effort ? Moi aussi. Ça n’existe pas.",
   ],
   retour: [
-    "Te revoilà {prenom}. Deux jours sans toi, j’ai cru que tu m’oubliais.",
+    "Te revoilà {prenom}, deux jours sans toi, j’ai cru que tu m’oubliais.",
     "Deux jours de silence. Je ne t’en veux pas, on reprend où on en était.",
     "Tiens, un revenant. Installe-toi, on remet le compteur en route.",
     "Tu m’as manqué. Note ton repas ou ta pesée et on fait comme si de rien n’était.",

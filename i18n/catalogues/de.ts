@@ -702,7 +702,7 @@ const catalogue: Catalogue = {
     "Das Schwerste ist nicht das Anfangen, sondern das Weitermachen ohne Lust.",
   "Tu veux des résultats sans effort ? Moi aussi. Ça n’existe pas.":
     "Du willst Ergebnisse ohne Anstrengung? Ich auch. Gibt's nicht.",
-  "Te revoilà {prenom}. Deux jours sans toi, j’ai cru que tu m’oubliais.":
+  "Te revoilà {prenom}, deux jours sans toi, j’ai cru que tu m’oubliais.":
     "Da bist du ja wieder {prenom}, zwei Tage ohne dich, ich dachte schon, du hast mich vergessen.",
   "Deux jours de silence. Je ne t’en veux pas, on reprend où on en était.":
     "Zwei Tage Funkstille. Ich bin dir nicht böse, wir machen da weiter, wo wir aufgehört haben.",

@@ -697,7 +697,7 @@ const catalogue: Catalogue = {
     "The hardest part isn’t starting, it’s carrying on when you don’t feel like it.",
   "Tu veux des résultats sans effort ? Moi aussi. Ça n’existe pas.":
     "You want results without effort? Me too. No such thing.",
-  "Te revoilà {prenom}. Deux jours sans toi, j’ai cru que tu m’oubliais.":
+  "Te revoilà {prenom}, deux jours sans toi, j’ai cru que tu m’oubliais.":
     "Welcome back {prenom}, it’s been two days. I thought you’d forgotten me.",
   "Deux jours de silence. Je ne t’en veux pas, on reprend où on en était.":
     "Two days of radio silence. No hard feelings, let’s pick up where we left off.",

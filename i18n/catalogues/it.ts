@@ -700,7 +700,7 @@ const catalogue: Catalogue = {
     "La cosa più dura non è cominciare, è continuare senza voglia.",
   "Tu veux des résultats sans effort ? Moi aussi. Ça n’existe pas.":
     "Vuoi risultati senza fatica? Anch'io. Non esistono.",
-  "Te revoilà {prenom}. Deux jours sans toi, j’ai cru que tu m’oubliais.":
+  "Te revoilà {prenom}, deux jours sans toi, j’ai cru que tu m’oubliais.":
     "Eccoti di nuovo {prenom}, due giorni senza di te: credevo che mi stessi dimenticando.",
   "Deux jours de silence. Je ne t’en veux pas, on reprend où on en était.":
     "Due giorni di silenzio. Non ce l'ho con te, riprendiamo da dove eravamo.",

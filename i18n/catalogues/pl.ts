@@ -695,7 +695,7 @@ const catalogue: Catalogue = {
     "Najtrudniej nie jest zacząć, tylko ciągnąć dalej bez ochoty.",
   "Tu veux des résultats sans effort ? Moi aussi. Ça n’existe pas.":
     "Chcesz efektów bez wysiłku? Ja też. Takie coś nie istnieje.",
-  "Te revoilà {prenom}. Deux jours sans toi, j’ai cru que tu m’oubliais.":
+  "Te revoilà {prenom}, deux jours sans toi, j’ai cru que tu m’oubliais.":
     "No proszę {prenom}, wróciłeś. Dwa dni bez ciebie, już myślałem, że o mnie zapomniałeś.",
   "Deux jours de silence. Je ne t’en veux pas, on reprend où on en était.":
     "Dwa dni ciszy. Nie mam żalu, wracamy tam, gdzie skończyliśmy.",

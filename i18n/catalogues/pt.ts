@@ -702,7 +702,7 @@ const catalogue: Catalogue = {
     "O mais difícil não é começar, é continuar sem vontade.",
   "Tu veux des résultats sans effort ? Moi aussi. Ça n’existe pas.":
     "Queres resultados sem esforço? Eu também. Isso não existe.",
-  "Te revoilà {prenom}. Deux jours sans toi, j’ai cru que tu m’oubliais.":
+  "Te revoilà {prenom}, deux jours sans toi, j’ai cru que tu m’oubliais.":
     "Cá estás de volta, {prenom}. Dois dias sem ti, pensei que te tinhas esquecido de mim.",
   "Deux jours de silence. Je ne t’en veux pas, on reprend où on en était.":
     "Dois dias de silêncio. Não te levo a mal, retomamos onde ficámos.",
