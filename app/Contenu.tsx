@@ -18,7 +18,7 @@ import { dateLongue, majusculesMots } from "../core/formats";
 import { maintenant } from "../core/horloge";
 import { choisirLangue, t } from "../i18n";
 import { PILOTE_NATIF } from "../platform/animation";
-import { STYLE_PAGE } from "../platform/gestes";
+import { CLAVIER_PAGE, STYLE_PAGE } from "../platform/gestes";
 import { useDonnees } from "../services/donnees";
 import {
   EnTete,
@@ -262,7 +262,7 @@ export function Contenu() {
             bounces={false}
             overScrollMode="never"
             keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
+            {...CLAVIER_PAGE}
             onTouchStart={toucher}
             onTouchMove={bouger}
             onTouchEnd={relacher}

@@ -1,6 +1,13 @@
-// Shared by the browser tests: a journal put in the browser's store before the app starts, real
-// touch gestures through the browser's input pipeline, and a check that no script error escaped.
-import { test as base, expect, type Page } from "@playwright/test";
+// Shared by the browser tests: a journal put in the browser's store before the app starts, a clock
+// set where a test needs one, real touch gestures through the browser's input pipeline, and a
+// check that no script error escaped.
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from "@playwright/test";
 
 /** Where the app keeps the journal (idb-keyval's layout: one object store, key → value). */
 const BASE_JOURNAL = "velorin-stockage";
@@ -31,8 +38,25 @@ export const ONGLETS = [
 ] as const;
 export type CleOnglet = (typeof ONGLETS)[number]["cle"];
 
-/** Fails the test on any script error the page did not catch. */
-export const test = base.extend<{ erreursPage: string[] }>({
+interface Outils {
+  /** The page's uncaught script errors: any one fails the test. */
+  erreursPage: string[];
+  /** Starts the page's clock there (it then runs on), so that days and hours are known. */
+  instant: string | null;
+  horloge: void;
+  /** A page in a browser context of its own, as on another phone; watched for script errors too. */
+  pageNeuve: () => Promise<Page>;
+}
+
+export const test = base.extend<Outils>({
+  instant: [null, { option: true }],
+  horloge: [
+    async ({ context, instant }, use) => {
+      if (instant !== null) await context.clock.install({ time: instant });
+      await use();
+    },
+    { auto: true },
+  ],
   erreursPage: [
     async ({ page }, use) => {
       const erreurs: string[] = [];
@@ -42,17 +66,35 @@ export const test = base.extend<{ erreursPage: string[] }>({
     },
     { auto: true },
   ],
+  pageNeuve: async ({ browser, instant, erreursPage }, fournir) => {
+    const contextes: BrowserContext[] = [];
+    await fournir(async () => {
+      // The test's own options (screen, touch, language, time zone, address) carry over.
+      const contexte = await browser.newContext();
+      contextes.push(contexte);
+      if (instant !== null) await contexte.clock.install({ time: instant });
+      const page = await contexte.newPage();
+      page.on("pageerror", (e) => erreursPage.push(e.message));
+      return page;
+    });
+    for (const contexte of contextes) await contexte.close();
+  },
 });
 export { expect };
 
 /**
- * Opens the app with this journal already stored. It is written from another page of the same
- * origin, so the app never runs before it is there.
+ * Opens the app with this journal already stored, and any other texts of the app's store
+ * (`autres`, key → text). They are written from another page of the same origin, so the app never
+ * runs before they are there.
  */
-export async function ouvrirAvec(page: Page, journal: unknown): Promise<void> {
+export async function ouvrirAvec(
+  page: Page,
+  journal: unknown,
+  autres: Record<string, string> = {},
+): Promise<void> {
   await page.goto("/confidentialite");
   await page.evaluate(
-    ({ nomBase, magasin, cle, texte }) =>
+    ({ nomBase, magasin, valeurs }) =>
       new Promise<void>((fini, echec) => {
         const ouverture = indexedDB.open(nomBase);
         ouverture.onupgradeneeded = () => ouverture.result.createObjectStore(magasin);
@@ -60,7 +102,8 @@ export async function ouvrirAvec(page: Page, journal: unknown): Promise<void> {
         ouverture.onsuccess = () => {
           const db = ouverture.result;
           const tx = db.transaction(magasin, "readwrite");
-          tx.objectStore(magasin).put(texte, cle);
+          for (const [cle, texte] of Object.entries(valeurs))
+            tx.objectStore(magasin).put(texte, cle);
           tx.oncomplete = () => {
             db.close();
             fini();
@@ -71,8 +114,7 @@ export async function ouvrirAvec(page: Page, journal: unknown): Promise<void> {
     {
       nomBase: BASE_JOURNAL,
       magasin: MAGASIN_JOURNAL,
-      cle: CLE_JOURNAL,
-      texte: JSON.stringify(journal),
+      valeurs: { ...autres, [CLE_JOURNAL]: JSON.stringify(journal) },
     },
   );
   await page.goto("/");
@@ -108,8 +150,11 @@ export async function glisser(
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [de] });
+    // Each step is due at its own time from the start: the time an event takes to be sent
+    // must not add up, or a quick swipe would arrive as a slow one on a busy page.
+    const debut = Date.now();
     for (let i = 1; i <= etapes; i++) {
-      await page.waitForTimeout(dureeMs / etapes);
+      await page.waitForTimeout(Math.max(0, debut + (dureeMs * i) / etapes - Date.now()));
       const point = {
         x: de.x + ((a.x - de.x) * i) / etapes,
         y: de.y + ((a.y - de.y) * i) / etapes,
@@ -136,4 +181,37 @@ export async function attendreOnglet(page: Page, cle: CleOnglet): Promise<void> 
       await expect(pastille).not.toHaveCSS("background-color", PASTILLE);
     }
   }
+}
+
+/** A finger held on the element for `dureeMs`, then lifted where it was. */
+export async function appuiLong(page: Page, cible: Locator, dureeMs = 900): Promise<void> {
+  // A scroll under the finger would cancel the press.
+  await amenerAuCentre(page, cible);
+  const boite = await cible.boundingBox();
+  if (!boite) throw new Error("élément sans boîte, rien à toucher");
+  const point = { x: boite.x + boite.width / 2, y: boite.y + boite.height / 2 };
+  await glisser(page, point, point, { etapes: 1, dureeMs });
+}
+
+/** The alert on screen, found by its title. */
+export function alerteAffichee(page: Page, titre: string): Locator {
+  return page.getByRole("alert").filter({ has: page.getByText(titre, { exact: true }) });
+}
+
+/** The figure of a tile (calories card, drinks, stats), found by the label under it. */
+export function tuile(page: Page, libelle: string): Locator {
+  return page.getByText(libelle, { exact: true }).locator("..").getByTestId("tuile-valeur");
+}
+
+/**
+ * Brings the element to the middle of its scrolling page and lets the scroll events pass. The tabs'
+ * page lets go of the focus at every scroll, so a field is brought into view before it is typed
+ * in, as a finger would scroll to it first.
+ */
+export async function amenerAuCentre(page: Page, cible: Locator): Promise<void> {
+  await cible.scrollIntoViewIfNeeded();
+  await page.evaluate(
+    () =>
+      new Promise<void>((fini) => requestAnimationFrame(() => requestAnimationFrame(() => fini()))),
+  );
 }

@@ -1,3 +1,5 @@
-import type { StylePage } from "./types";
+import type { ClavierPage, StylePage } from "./types";
 
 export const STYLE_PAGE: StylePage = {};
+
+export const CLAVIER_PAGE: ClavierPage = { keyboardDismissMode: "on-drag" };

@@ -107,7 +107,7 @@ export function BlocPesee({
       <View style={{ flexDirection: "row", gap: 10 }}>
         <Champ
           testID="champ-poids"
-          style={{ flex: 1, fontSize: 20, fontWeight: "800" }}
+          style={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: "800" }}
           value={texte}
           onChangeText={saisir}
           // Not translated: a weight as the app writes it.
