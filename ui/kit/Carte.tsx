@@ -1,4 +1,5 @@
 // Cards, their title rows and the cards with a coloured header strip.
+import { locale } from "../../i18n";
 import type { ReactNode } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
@@ -86,7 +87,9 @@ export function CarteUnivers({
         }}
       >
         {/* toUpperCase, not the locale form: the same capitals whatever the language. */}
-        <Text style={[entete, { letterSpacing: 0.5, flex: 1 }]}>{titre.toUpperCase()}</Text>
+        <Text style={[entete, { letterSpacing: 0.5, flex: 1 }]}>
+          {titre.toLocaleUpperCase(locale())}
+        </Text>
         {droite ? <Text style={[entete, chiffres]}>{droite}</Text> : null}
       </View>
       <View style={{ padding: 16 }}>{children}</View>
