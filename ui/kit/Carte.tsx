@@ -1,7 +1,8 @@
 // Cards, their title rows and the cards with a coloured header strip.
-import { locale } from "../../i18n";
 import type { ReactNode } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
+
+import { locale } from "../../i18n";
 
 import { tons, type Univers } from "../theme/palettes";
 import { useC, useS } from "../theme/styles";
