@@ -97,9 +97,15 @@ function cles() {
         if (table && (ts.isStringLiteral(noeud) || ts.isNoSubstitutionTemplateLiteral(noeud))) {
           const parent = noeud.parent;
           const estCle = ts.isPropertyAssignment(parent) && parent.name === noeud;
+          // A drink's portion is French text shown as written, never through t.
+          const estPortion =
+            ts.isPropertyAssignment(parent) &&
+            ts.isIdentifier(parent.name) &&
+            parent.name.text === "portion";
           const texte = noeud.text;
           if (
             !estCle &&
+            !estPortion &&
             !PAS_UN_TEXTE.test(texte) &&
             !NOMS_PROPRES.has(texte) &&
             /[\p{L}]/u.test(texte)
