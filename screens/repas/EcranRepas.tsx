@@ -127,8 +127,13 @@ export function EcranRepas({
         texte: t("Supprimer"),
         style: "destructive",
         onPress: () => {
-          modifier(sansEntree(e.id));
-          void effacerDeSante("repas", e.sante);
+          // The health id may have landed while the alert was open: the journal's entry has it.
+          let sante = e.sante;
+          modifier((d) => {
+            sante = d.repas.find((x) => x.id === e.id)?.sante ?? sante;
+            return sansEntree(e.id)(d);
+          });
+          void effacerDeSante("repas", sante);
         },
       },
     ]);

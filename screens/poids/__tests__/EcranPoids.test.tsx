@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 
 import { PROFIL_PAR_DEFAUT } from "../../../core/corps";
 import { dateDuJour } from "../../../core/jours";
-import { PHRASES } from "../../../core/lignes";
+import { BESOINS, PHRASES } from "../../../core/lignes";
 import { remplir } from "../../../core/tirage";
 import type { Donnees, EntreeRepas, Profil } from "../../../core/types";
 import { ecrire, lire, viderStockage } from "../../../platform/stockage";
@@ -236,6 +236,33 @@ describe("the needs panel", () => {
     fireEvent.press(screen.getByText("Mes besoins du jour"));
     expect(screen.queryByText("Besoin calorique")).toBeNull();
   });
+
+  // 80 kg, 175 cm, 40 years: 1698.75 kcal at rest, × 1.2 plus 300 burnt gives 2339 spent.
+  test.each([
+    [2389, "50", "Excès, ton corps stocke", BESOINS.excesJour],
+    [2339, "0", "Déficit, tu puises dans tes réserves", BESOINS.equilibre],
+  ])(
+    "%s kcal eaten: the tile says équilibre, the panel %j and its own line",
+    async (kcal, ecart, ligne, lignes) => {
+      lecteurs.caloriesActives.mockResolvedValue({ [AUJOURDHUI]: 300 });
+      await monter(
+        journal({
+          profil: profil({ tailleCm: 175, age: 40 }),
+          pesees: [{ jour: HIER, kg: 80 }],
+          repas: [entree(AUJOURDHUI, { kcal })],
+        }),
+      );
+      const balance = screen.getAllByTestId("tuile-valeur")[3];
+      expect(balance).toHaveTextContent(ecart);
+      expect(screen.getByText("équilibre")).toBeTruthy();
+      fireEvent.press(screen.getByText("Mes besoins du jour"));
+      avancer();
+      // The need without the 300 burnt.
+      expect(screen.getByText("2 039")).toBeTruthy();
+      expect(screen.getByText(ligne)).toBeTruthy();
+      expect(lignes.filter((l) => screen.queryByText(l) !== null)).toHaveLength(1);
+    },
+  );
 
   test("a warning opens it at once; closed by hand it stays closed while the warning lasts", async () => {
     await monter(maigre());

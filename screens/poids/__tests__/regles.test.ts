@@ -409,6 +409,7 @@ describe("the day's energy and the needs panel", () => {
     ["5 weigh-ins, the oldest 14 days old", jours(14, 10, 7, 3, 0), true],
     ["5 weigh-ins all in the last 13 days", jours(13, 10, 7, 3, 0), false],
     ["4 weigh-ins", jours(20, 10, 3, 0), false],
+    ["no weigh-in", [], false],
     [
       "5 in the window and older ones before it",
       [...jours(40, 30), ...jours(21, 14, 7, 3, 0)],

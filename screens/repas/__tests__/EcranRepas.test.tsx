@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useSyncExternalStore } from "react";
+import { StyleSheet } from "react-native";
 
 import { PROFIL_PAR_DEFAUT } from "../../../core/corps";
 import { CHAMBRE, POPUP_CRAQUAGE } from "../../../core/lignes";
@@ -15,7 +16,7 @@ import {
 } from "../../../platform/sante";
 import type { Changement } from "../../../services/donnees";
 import { oublierPret } from "../../../services/sante";
-import { HoteAlertes, alertesEnAttente, viderAlertes } from "../../../ui";
+import { CLAIR, HoteAlertes, alertesEnAttente, viderAlertes } from "../../../ui";
 import type { ProprietesRepas } from "../../proprietes";
 import { EcranRepas } from "../EcranRepas";
 
@@ -519,6 +520,23 @@ describe("the day view", () => {
     expect(screen.queryByText("Mon historique")).toBeNull();
   });
 
+  test.each([
+    // total against a target of 1800: line, figure's colour, bar's colour, coach line
+    [1800, "Encore 0 kcal avant ta cible", "titre", "vertPeps", CHAMBRE.repasPresque[0], "0"],
+    [1801, "1 kcal au-dessus de ta cible", "corail", "corail", CHAMBRE.repasDepasse[0], "1"],
+  ] as const)("%s kcal noted: %j", async (kcal, ligne, chiffre, barre, coach, n) => {
+    await montrer(journal([entree({ kcal })]));
+    expect(screen.getByText(ligne)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId("total-jour").props.style).color).toBe(
+      CLAIR[chiffre],
+    );
+    expect(StyleSheet.flatten(screen.getByTestId("barre-jour").props.style)).toMatchObject({
+      width: "100%",
+      backgroundColor: CLAIR[barre],
+    });
+    expect(screen.getByText(coach.replace("{n}", n))).toBeTruthy();
+  });
+
   test("burnt calories: the tile, the other footnote, and the coach forgives", async () => {
     ajouterSante({
       type: "ActiveCaloriesBurned",
@@ -585,6 +603,35 @@ describe("the day view", () => {
     await laisser();
     expect(repasDuJournal()).toEqual([]);
     expect(enregistrementsSante("Nutrition")).toEqual([]);
+  });
+
+  test("a health copy stored while the alert is open goes with the entry", async () => {
+    accorderSante("tout");
+    await montrer(journal());
+    appuyer("Je connais les calories");
+    ecrire("Crêpe");
+    fireEvent.changeText(screen.getByPlaceholderText("Calories"), "300");
+    fireEvent.press(screen.getByRole("button", { name: "Ajouter" }));
+    const [crepe] = repasDuJournal();
+    fireEvent.press(screen.getByTestId(`supprimer-${crepe.id}`));
+    // Health Connect answers before the user confirms.
+    await laisser();
+    expect(repasDuJournal()[0].sante).toEqual(expect.any(String));
+    repondre("Supprimer");
+    await laisser();
+    expect(repasDuJournal()).toEqual([]);
+    expect(enregistrementsSante("Nutrition")).toEqual([]);
+  });
+
+  test("an entry whose health copy was never stored deletes nothing in Health Connect", async () => {
+    accorderSante("tout");
+    ajouterSante({ type: "Nutrition", id: "hc-autre", debut: 1, fin: 2, kcal: 90, repas: 0 });
+    await montrer(journal([entree({ id: "the", libelle: "Thé", kcal: 0 })]));
+    fireEvent.press(screen.getByTestId("supprimer-the"));
+    repondre("Supprimer");
+    await laisser();
+    expect(repasDuJournal()).toEqual([]);
+    expect(enregistrementsSante("Nutrition").map((e) => e.id)).toEqual(["hc-autre"]);
   });
 
   test("a frequent dish chip goes into the estimate and empties the remark", async () => {
