@@ -3,6 +3,7 @@ import { ScrollView } from "react-native";
 
 import { reglerHorloge } from "../../../core/horloge";
 import type { Donnees } from "../../../core/types";
+import { choisirLangue, t } from "../../../i18n";
 import { viderCoffre } from "../../../platform/coffre";
 import { reglerConfig } from "../../../platform/config";
 import { requetesRecues, simulerServeur, type ServeurSimule } from "../../../platform/http";
@@ -184,6 +185,30 @@ describe("the conversation", () => {
     expect(screen.getByText("Pas de souci, tu pourras l’écrire dans Profil.")).toBeTruthy();
     fireEvent.press(screen.getByText("Pas de date, je le fais pour moi"));
     expect(screen.getByText("Ton billet est prêt, Max.")).toBeTruthy();
+  });
+
+  test("in another language the sports reply is translated and the occasion kept as shown", () => {
+    choisirLangue("de");
+    try {
+      const d = journalVide();
+      const { tenu } = demarrer({
+        ...d,
+        profil: { ...d.profil, prenom: "Max", naissance: "1990-01-01" },
+      });
+      const suivant = () => fireEvent.press(screen.getByText(t("Envoyer")));
+      // Name, weight, goal and body as the journal holds them; Marche as the default sport.
+      for (let i = 0; i < 5; i++) suivant();
+      compteur(6);
+      expect(t("Marche")).not.toBe("Marche");
+      expect(screen.getByText(t("Marche"))).toBeTruthy();
+      suivant();
+      fireEvent.press(screen.getByText(t("Mariage")));
+      suivant();
+      fireEvent.press(screen.getByText(t("J’embarque")));
+      expect(tenu.d.profil).toMatchObject({ sportsFavoris: ["Marche"], evenement: t("Mariage") });
+    } finally {
+      choisirLangue("fr");
+    }
   });
 
   test("each turn scrolls the conversation to its end 80 ms later", () => {

@@ -208,7 +208,7 @@ describe("when Health Connect cannot be read", () => {
 });
 
 describe("reading again", () => {
-  test("a new refresh counter reads again; the walking line stays, the daily-life line is drawn anew", async () => {
+  test("a new refresh counter reads again; the walking line stays, daily-life and floors lines are drawn anew", async () => {
     accorderSante("tout");
     journeeType();
     const { rerender } = monter();
@@ -216,6 +216,7 @@ describe("reading again", () => {
     const ligneMarche = "Plus que 1,9 km, tu y es presque. Ne t’arrête pas si près du but.";
     expect(screen.getByText(ligneMarche)).toBeTruthy();
     expect(screen.getByText(QUOTIDIEN.canape[0])).toBeTruthy();
+    expect(screen.getByText(ETAGES_PHRASES.quelques[0])).toBeTruthy();
 
     ajouterSante(pas(heure(14), heure(14, 30), 100), km(heure(14), heure(14, 30), 0.1));
     rerender(<EcranMarche objectifKm={4} rafraichi={1} sports={["Padel", "Jardinage"]} />);
@@ -226,6 +227,7 @@ describe("reading again", () => {
       screen.getByText("Plus que 1,8 km, tu y es presque. Ne t’arrête pas si près du but."),
     ).toBeTruthy();
     expect(screen.getByText(QUOTIDIEN.canape[1])).toBeTruthy();
+    expect(screen.getByText(ETAGES_PHRASES.quelques[1])).toBeTruthy();
   });
 
   test("coming back to the foreground reads again; leaving the tab stops listening", async () => {

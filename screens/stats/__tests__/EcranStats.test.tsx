@@ -230,6 +230,38 @@ test("nutrient goals: references, partial entries, removal; the card only with n
   await vider();
 });
 
+test("nutrient rings: goals times the macro days, the fibre ring at 0 g against 30 g", async () => {
+  const entrees = [
+    repas("2024-03-11", 1800, { proteines: 30, glucides: 100, lipides: 20 }),
+    // Some sugar, so that the only 0 g left is the fibre ring's.
+    repas("2024-03-12", 2000, { proteines: 40, glucides: 120, lipides: 30, sucres: 10 }),
+  ];
+  render(<Banc depart={journal(entrees, { objectifsNutriments: { p: 80, g: 200, l: 60 } })} />);
+  await vider();
+  avancer();
+  for (const texte of ["70 g", "220 g", "50 g", "0 g"])
+    expect(screen.getByText(texte)).toBeTruthy();
+  for (const texte of ["sur 160 g", "sur 400 g", "sur 120 g", "sur 30 g"])
+    expect(screen.getByText(texte)).toBeTruthy();
+  expect(
+    screen.getByText(
+      "Chaque anneau se remplit vers ton objectif sur 2 jours. Les fibres, c'est un minimum à atteindre, le repère est de 30 g par jour.",
+    ),
+  ).toBeTruthy();
+  expect(
+    screen.getByText(
+      "Par jour en moyenne, 35 g de protéines, 110 g de glucides, 25 g de lipides (sur 2 jours)",
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByText(/^Et .* g de fibres par jour/)).toBeNull();
+  expect(
+    screen.getByText(
+      "Les fibres ne sont comptées que pour les repas notés depuis leur arrivée dans l'appli.",
+    ),
+  ).toBeTruthy();
+  await vider();
+});
+
 test("walking from Health Connect, read again for a new period", async () => {
   accorderSante("tout");
   ajouterSante(

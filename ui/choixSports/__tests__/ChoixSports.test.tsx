@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 
+import { choisirLangue } from "../../../i18n";
+
 import { ChoixSports } from "../ChoixSports";
 
 const PLEIN = "Tu as tes 3 sports. Touche-en un pour le retirer.";
@@ -103,4 +105,19 @@ describe("a sport the catalogue lacks", () => {
     chercher("velo");
     expect(screen.queryByText(/Ajouter/)).toBeNull();
   });
+});
+
+test("in another language the chips read translated, the list keeps the French names", () => {
+  choisirLangue("en");
+  try {
+    const rapport = jest.fn();
+    render(<Proprietaire depart={["Marche"]} rapport={rapport} />);
+    expect(screen.getByLabelText("Remove Walking")).toBeTruthy();
+    fireEvent.press(screen.getByText("Cycling"));
+    chercher("swim");
+    valider();
+    expect(rapport.mock.calls).toEqual([[["Marche", "Vélo"]], [["Marche", "Vélo", "Natation"]]]);
+  } finally {
+    choisirLangue("fr");
+  }
 });
