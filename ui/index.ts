@@ -17,6 +17,7 @@ export { Bulle } from "./marque/Bulle";
 export { HUMEURS, type Humeur } from "./marque/formes";
 export { GraphePoids } from "./graphes/GraphePoids";
 export { Barres } from "./graphes/Barres";
+export { ArcAnneau } from "./graphes/ArcAnneau";
 export { Legende } from "./graphes/Legende";
 export { echellePoids, geometriePoids, geometrieBarres } from "./graphes/geometrie";
 export { apportsDe, anneauxDe, type Apports } from "./nutriments/apports";

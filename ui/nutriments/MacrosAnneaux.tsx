@@ -1,11 +1,11 @@
 // Four counting rings: proteins, carbohydrates and fats against their goals or as their share
 // of the energy, and fibres against their goal.
 import { View } from "react-native";
-import Svg, { Circle } from "react-native-svg";
 
 import { arrondir } from "../../core/arrondi";
 import { t } from "../../i18n";
 import { useCompteur } from "../compteurs/useCompteur";
+import { ArcAnneau } from "../graphes/ArcAnneau";
 import { useC } from "../theme/styles";
 import { chiffres, Text } from "../theme/Text";
 import { anneauxDe, type Apports, type DonneesAnneau } from "./apports";
@@ -13,7 +13,6 @@ import { anneauxDe, type Apports, type DonneesAnneau } from "./apports";
 const COTE = 76;
 const EPAISSEUR = 9;
 const RAYON = (COTE - EPAISSEUR) / 2;
-const CIRCONFERENCE = 2 * Math.PI * RAYON;
 
 export function Anneau({ anneau, declencheur }: { anneau: DonneesAnneau; declencheur?: unknown }) {
   const c = useC();
@@ -22,55 +21,26 @@ export function Anneau({ anneau, declencheur }: { anneau: DonneesAnneau; declenc
   const part = useCompteur(anneau.part, declencheur, 1200);
   return (
     <View style={{ alignItems: "center" }}>
-      <View style={{ width: COTE, height: COTE }}>
-        <Svg width={COTE} height={COTE}>
-          <Circle
-            cx={COTE / 2}
-            cy={COTE / 2}
-            r={RAYON}
-            stroke={anneau.piste}
-            strokeWidth={EPAISSEUR}
-            fill="none"
-          />
-          {pourcent > 0 ? (
-            <Circle
-              testID={`arc-${anneau.cle}`}
-              cx={COTE / 2}
-              cy={COTE / 2}
-              r={RAYON}
-              stroke={anneau.arc}
-              strokeWidth={EPAISSEUR}
-              strokeLinecap="round"
-              strokeDasharray={`${(CIRCONFERENCE * pourcent) / 100} ${CIRCONFERENCE}`}
-              fill="none"
-              // From 12 o'clock, clockwise.
-              transform={`rotate(-90 ${COTE / 2} ${COTE / 2})`}
-            />
-          ) : null}
-        </Svg>
-        <View
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            alignItems: "center",
-            justifyContent: "center",
-          }}
+      <ArcAnneau
+        cote={COTE}
+        rayon={RAYON}
+        epaisseur={EPAISSEUR}
+        part={pourcent / 100}
+        piste={anneau.piste}
+        couleur={anneau.arc}
+        testIDArc={`arc-${anneau.cle}`}
+      >
+        <Text style={{ fontSize: 13 }}>{anneau.emoji}</Text>
+        <Text
+          style={[
+            { fontSize: 15, fontWeight: "900", color: c.encre, letterSpacing: -0.4 },
+            chiffres,
+          ]}
         >
-          <Text style={{ fontSize: 13 }}>{anneau.emoji}</Text>
-          <Text
-            style={[
-              { fontSize: 15, fontWeight: "900", color: c.encre, letterSpacing: -0.4 },
-              chiffres,
-            ]}
-          >
-            {String(grammes)}
-            <Text style={{ fontSize: 12, fontWeight: "800", color: c.doux }}> g</Text>
-          </Text>
-        </View>
-      </View>
+          {String(grammes)}
+          <Text style={{ fontSize: 12, fontWeight: "800", color: c.doux }}> g</Text>
+        </Text>
+      </ArcAnneau>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
