@@ -45,6 +45,28 @@ export function tendance(pesees: readonly Pesee[]): PointTendance[] {
   return points;
 }
 
+/** The weight the body formulas work with when nobody has weighed in yet. */
+export const POIDS_SANS_PESEE = 90;
+
+/** The weight the formulas take: the last trend point's, or 90 kg without any point. */
+export function poidsDeTendance(points: readonly PointTendance[]): number {
+  return points.length > 0 ? points[points.length - 1].kg : POIDS_SANS_PESEE;
+}
+
+// The journal's lists are never changed in place, so a list read once keeps its answer: every
+// screen asks for the current weight at each drawing, the trend runs again only for a new list.
+const poidsParListe = new WeakMap<readonly Pesee[], number>();
+
+/** The current weight of a list of weigh-ins (the last trend point's, or 90 kg). */
+export function poidsActuel(pesees: readonly Pesee[]): number {
+  let poids = poidsParListe.get(pesees);
+  if (poids === undefined) {
+    poids = poidsDeTendance(tendance(pesees));
+    poidsParListe.set(pesees, poids);
+  }
+  return poids;
+}
+
 /** kg per week over the 21 days up to the latest weigh-in (least squares), or null. */
 export function rythmeHebdo(pesees: readonly Pesee[]): number | null {
   const triees = trier(pesees);

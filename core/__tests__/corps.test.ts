@@ -5,6 +5,7 @@ import {
   depenseDuJour,
   depenseEstimee,
   metabolismeRepos,
+  poidsActuel,
   rythmeHebdo,
   tendance,
 } from "../corps";
@@ -139,4 +140,12 @@ describe("formules du corps", () => {
     const p = profil({ naissance: "1970-06-15", age: 20 });
     expect(metabolismeRepos(90, p)).toBe(1722.5);
   });
+});
+
+test("le poids courant suit chaque nouvelle liste de pesées", () => {
+  const une: Pesee[] = [{ jour: "2024-03-01", kg: 80 }];
+  expect(poidsActuel([])).toBe(90);
+  expect(poidsActuel(une)).toBe(80);
+  expect(poidsActuel([...une, { jour: "2024-03-02", kg: 90 }])).toBeCloseTo(81, 10);
+  expect(poidsActuel(une)).toBe(80);
 });

@@ -25,14 +25,8 @@ import {
   type Palette,
 } from "../../ui";
 import { Anneau } from "./Anneau";
-import {
-  bilanEnergie,
-  coachBesoins,
-  motBalance,
-  poidsEnergie,
-  type MotBalance,
-  rythmeVigilance,
-} from "./regles";
+import { poidsActuel } from "../../core/corps";
+import { bilanEnergie, coachBesoins, motBalance, type MotBalance, rythmeVigilance } from "./regles";
 import { useChoix } from "./useChoix";
 
 /** Today's active kcal from Health Connect; null while unknown or unreadable. */
@@ -121,7 +115,7 @@ export function CarteCalories({
   const alerte = vigilance(
     donnees.repas,
     donnees.profil,
-    poidsEnergie(donnees.pesees),
+    poidsActuel(donnees.pesees),
     rythmeVigilance(donnees.pesees, aujourdhui),
     aujourdhui,
   );

@@ -1,7 +1,7 @@
 // The home tab's rules: weigh-ins, goal and stages, reaction, history, the day's energy, the
 // needs coach, the sugar card and the teasing context. Plain functions, no drawing.
 import { arrondir } from "../../core/arrondi";
-import { cibleKcal, depenseDuJour, rythmeHebdo, tendance } from "../../core/corps";
+import { cibleKcal, depenseDuJour, poidsActuel, rythmeHebdo } from "../../core/corps";
 import { kg, lireNombre } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import { decaler, ecartJours, estWeekend, trier } from "../../core/jours";
@@ -21,7 +21,6 @@ import type { Humeur, TonBulle } from "../../ui";
 
 export const OBJECTIF_PAR_DEFAUT = 75;
 /** The weight the energy needs are computed for before any weigh-in. */
-export const POIDS_ENERGIE_PAR_DEFAUT = 90;
 export const POIDS_MIN = 30;
 export const POIDS_MAX = 250;
 export const CLE_PHRASES_VUES = "lu-mero:phrases-vues";
@@ -256,12 +255,6 @@ export function historique(pesees: readonly Pesee[]): LigneHistorique[] {
 
 // --- The day's energy ---
 
-/** The smoothed weight of the latest weigh-in, or 90 kg before any. */
-export function poidsEnergie(pesees: readonly Pesee[]): number {
-  const points = tendance(pesees);
-  return points.length > 0 ? points[points.length - 1].kg : POIDS_ENERGIE_PAR_DEFAUT;
-}
-
 /**
  * The weekly pace the health warning may judge: only with 5 weigh-ins or more in the last 21
  * days, the oldest of them at least 14 days old.
@@ -290,7 +283,7 @@ export function bilanEnergie(
   aujourdhui: string,
   heure: number,
 ): BilanEnergie {
-  const poids = poidsEnergie(d.pesees);
+  const poids = poidsActuel(d.pesees);
   const mange = d.repas.filter((r) => r.jour === aujourdhui).reduce((s, r) => s + r.kcal, 0);
   const depense = depenseDuJour(poids, d.profil, brulees);
   const balance = depense - mange;

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Pressable, View } from "react-native";
 
-import { ageDepuis } from "../../core/corps";
+import { ageDepuis, poidsActuel } from "../../core/corps";
 import { jourLocal } from "../../core/jours";
 import { CHAMBRE } from "../../core/lignes";
 import { nombre } from "../../core/formats";
@@ -41,7 +41,6 @@ import {
   FREQUENCES,
   NOTIFICATIONS,
   ouvertureNaissance,
-  poidsActuel,
   type Formulaire,
 } from "./regles";
 

@@ -1,7 +1,7 @@
 // The profile tab's rules: the form drawn from the profile, its range checks, what a save
 // writes, the weighing import, the backup card's lines and the version line.
 import { arrondir } from "../../core/arrondi";
-import { ageDepuis, cibleKcal, depenseEstimee, tendance } from "../../core/corps";
+import { ageDepuis, cibleKcal, depenseEstimee } from "../../core/corps";
 import { kg, lireNombre } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import type { Changement } from "../../services/donnees";
@@ -29,8 +29,6 @@ export interface Formulaire {
 
 export const ATTENTE_ENREGISTREMENT_MS = 700;
 export const EAU_PAR_DEFAUT_ML = 1500;
-export const POIDS_SANS_PESEE = 90;
-
 /** One decimal when the value has a fraction, none otherwise: 4 gives 4, 4.5 gives 4,5. */
 export function texteDecimal(x: number): string {
   const dixiemes = arrondir(x, 1);
@@ -273,12 +271,6 @@ export const changerProfil =
   (d) => ({ ...d, profil: { ...d.profil, ...champs } });
 
 // ---- Figures of the calories card ---------------------------------------------------------------
-
-/** The smoothed weight of the last weigh-in, 90 without any. */
-export function poidsActuel(pesees: readonly Pesee[]): number {
-  const points = tendance(pesees);
-  return points.length > 0 ? points[points.length - 1].kg : POIDS_SANS_PESEE;
-}
 
 export function estimations(poids: number, p: Profil): { depense: number; proposee: number } {
   return {

@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent, useMemo, useState } from "react";
 import { View } from "react-native";
 
-import { cibleKcal } from "../../core/corps";
+import { cibleKcal, poidsActuel } from "../../core/corps";
 import { jourLisible } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import { dateDuJour, decaler, jourLocal } from "../../core/jours";
@@ -29,7 +29,6 @@ import {
   ligneCoach,
   nutrimentsJour,
   platsFrequents,
-  poidsActuel,
   sansEntree,
   signatureLigne,
   sommeKcal,

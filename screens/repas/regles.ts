@@ -1,12 +1,11 @@
 // The meals tab's rules: slots, entries built from foods, portions, the coach's choice, frequent
 // dishes, history and craving mode. Plain functions, so they are tested without drawing.
 import { arrondir } from "../../core/arrondi";
-import { tendance } from "../../core/corps";
 import { lireNombre, nombre } from "../../core/formats";
 import { dateDuJour, decaler, jourLocal } from "../../core/jours";
 import { CHAMBRE } from "../../core/lignes";
 import { auHasard } from "../../core/tirage";
-import type { Donnees, EntreeRepas, Moment, Pesee } from "../../core/types";
+import type { Donnees, EntreeRepas, Moment } from "../../core/types";
 import { t } from "../../i18n";
 import type { Changement } from "../../services/donnees";
 import type { ElementKcal } from "../../services/requetes";
@@ -254,12 +253,6 @@ export function signatureLigne(cle: CleCoach, n: number, jour: string, rafraichi
 
 export function ligneCoach(cle: CleCoach, n: number): string {
   return auHasard(`chambre-${cle}`, CHAMBRE[cle]).replace("{n}", nombre(n));
-}
-
-/** The smoothed weight of the last weigh-in, 90 without any. */
-export function poidsActuel(pesees: readonly Pesee[]): number {
-  const points = tendance(pesees);
-  return points.length > 0 ? points[points.length - 1].kg : 90;
 }
 
 export interface NutrimentsJour {

@@ -1,7 +1,7 @@
 // What the statistics tab shows over a day, a week or a month: everything is derived from the
 // journal at each drawing, except the trend and the best week, which follow the weigh-ins only.
 import { arrondir, auMoins, auPlus } from "../../core/arrondi";
-import { cibleKcal, type PointTendance } from "../../core/corps";
+import { cibleKcal, poidsDeTendance, type PointTendance } from "../../core/corps";
 import { bornes, initialeJour, kg, nombre, type BornesPeriode } from "../../core/formats";
 import { dateDuJour, JOUR_MS, jourLocal, joursEntre, trier } from "../../core/jours";
 import type { CHAMBRE } from "../../core/lignes";
@@ -32,8 +32,6 @@ export const CRENEAUX: readonly { cle: Moment; titre: string }[] = [
 export const REPERE_FIBRES = 30;
 
 /** The weight the targets are computed for before the first weigh-in. */
-export const POIDS_SANS_PESEE = 90;
-
 /** The count-ups of the tab restart when the shown period changes, and only then. */
 export function cleCompteur(periode: Periode, decalage: number): string {
   return `${periode}-${decalage}`;
@@ -85,11 +83,6 @@ export interface StatsPeriode {
   barres: BarreKcal[];
 }
 
-/** The smoothed weight of the latest weigh-in, or the default before the first one. */
-export function poidsPourCibles(points: readonly PointTendance[]): number {
-  return points.length > 0 ? points[points.length - 1].kg : POIDS_SANS_PESEE;
-}
-
 const plusieurs = (periode: Periode) => periode !== "jour";
 const donne = (x: unknown): x is number => typeof x === "number" && Number.isFinite(x);
 const distincts = (liste: readonly EntreeRepas[]) => new Set(liste.map((e) => e.jour)).size;
@@ -105,7 +98,7 @@ export function statsPeriode(
   const b = bornes(periode, decalage, aujourdhui);
   const jours = joursEntre(b.debut, b.fin);
   const joursEcoules = jours.filter((j) => j <= aujourdhui);
-  const poids = poidsPourCibles(points);
+  const poids = poidsDeTendance(points);
   const cibleDe = (jour: string) => cibleKcal(poids, donnees.profil, jour);
 
   const repas = donnees.repas.filter((e) => e.jour >= b.debut && e.jour <= b.fin);

@@ -2,7 +2,7 @@ import { reglerHorloge } from "../../../core/horloge";
 import { BESOINS, PESEE, SUCRE } from "../../../core/lignes";
 import { bilanSucre } from "../../../core/regles";
 import { derniersTirages } from "../../../core/tirage";
-import { PROFIL_PAR_DEFAUT } from "../../../core/corps";
+import { PROFIL_PAR_DEFAUT, poidsActuel } from "../../../core/corps";
 import type { Donnees, EntreeRepas, Pesee, Profil } from "../../../core/types";
 import type { Vigilance } from "../../../core/vigilance";
 import {
@@ -22,7 +22,6 @@ import {
   lirePoids,
   lireVues,
   motBalance,
-  poidsEnergie,
   poserPesee,
   reaction,
   retirerPesee,
@@ -326,8 +325,8 @@ describe("the day's energy and the needs panel", () => {
   });
 
   test("no weigh-in: the energy weight is 90", () => {
-    expect(poidsEnergie([])).toBe(90);
-    expect(poidsEnergie(pesees(["2024-03-30", 80]))).toBe(80);
+    expect(poidsActuel([])).toBe(90);
+    expect(poidsActuel(pesees(["2024-03-30", 80]))).toBe(80);
   });
 
   test("eaten counts today's meals and drinks; the expenditure is estimated without Health Connect", () => {

@@ -1,5 +1,5 @@
 // The profile tab's rules, without drawing anything.
-import { PROFIL_PAR_DEFAUT } from "../../../core/corps";
+import { PROFIL_PAR_DEFAUT, poidsActuel } from "../../../core/corps";
 import { reglerHorloge } from "../../../core/horloge";
 import type { Donnees, Profil } from "../../../core/types";
 import { choisirLangue } from "../../../i18n";
@@ -15,7 +15,6 @@ import {
   ligneSauvegarde,
   nouvellesPesees,
   ouvertureNaissance,
-  poidsActuel,
   texteEchec,
   texteImport,
   texteVersion,

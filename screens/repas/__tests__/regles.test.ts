@@ -1,5 +1,5 @@
 import { majusculesMots } from "../../../core/formats";
-import { PROFIL_PAR_DEFAUT } from "../../../core/corps";
+import { PROFIL_PAR_DEFAUT, poidsActuel } from "../../../core/corps";
 import { CHAMBRE } from "../../../core/lignes";
 import { derniersTirages, reglerHasard } from "../../../core/tirage";
 import type { Donnees, EntreeRepas } from "../../../core/types";
@@ -21,7 +21,6 @@ import {
   momentParDefaut,
   nutrimentsJour,
   platsFrequents,
-  poidsActuel,
   signatureLigne,
   type Aliment,
   type ElementEcran,
