@@ -30,6 +30,7 @@ import {
   fermerEspace,
   ouvrirEspace,
   policesChargees,
+  styleBandeau,
   useC,
   usePolices,
   useTirer,
@@ -68,19 +69,7 @@ const borne = (p: Promise<unknown>, limite: number) =>
 function BandeauEnTete({ titre }: { titre: string }) {
   const c = useC();
   return (
-    <EnTete
-      style={{
-        backgroundColor: c.menthe,
-        marginHorizontal: -16,
-        borderBottomLeftRadius: 34,
-        borderBottomRightRadius: 34,
-        paddingHorizontal: 22,
-        paddingTop: 12,
-        paddingBottom: 22,
-        flexDirection: "row",
-        alignItems: "center",
-      }}
-    >
+    <EnTete style={[styleBandeau(c.menthe), { flexDirection: "row", alignItems: "center" }]}>
       <View style={{ flex: 1 }}>
         <Text style={{ fontSize: 14, fontWeight: "700", color: c.doux }}>
           {majusculesMots(dateLongue(maintenant()))}

@@ -37,6 +37,7 @@ export {
   echelleLogo,
   decalageTirage,
   fermerEspace,
+  styleBandeau,
   ouvrirEspace,
   useContexteTirer,
   useStyleEnTete,

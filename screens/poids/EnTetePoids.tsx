@@ -8,7 +8,7 @@ import { maintenant } from "../../core/horloge";
 import { taquinerie } from "../../core/tirage";
 import { t } from "../../i18n";
 import { ecrire, lire } from "../../services/appareil";
-import { Bulle, EnTete, LogoTirer, Text, useC } from "../../ui";
+import { Bulle, EnTete, LogoTirer, Text, styleBandeau, useC } from "../../ui";
 import {
   CLE_PHRASES_VUES,
   ajouterVue,
@@ -69,18 +69,7 @@ export function EnTetePoids({
   const ligne = useTaquinerie(source, rafraichi);
   const pourquoi = source.profil.pourquoi.trim();
   return (
-    <EnTete
-      style={{
-        backgroundColor: C.menthe,
-        marginHorizontal: -16,
-        borderBottomLeftRadius: 34,
-        borderBottomRightRadius: 34,
-        paddingHorizontal: 22,
-        paddingTop: 12,
-        paddingBottom: 22,
-        gap: 12,
-      }}
-    >
+    <EnTete style={[styleBandeau(C.menthe), { gap: 12 }]}>
       <View style={{ flexDirection: "row", alignItems: "center" }}>
         <View style={{ flex: 1 }}>
           <Text style={{ fontSize: 14, fontWeight: "700", color: C.doux }}>

@@ -2,7 +2,7 @@
 import { Modal, Pressable, View } from "react-native";
 
 import { t } from "../../i18n";
-import { Mascotte, Text, chiffres, useC } from "../../ui";
+import { Bouton, Mascotte, Text, chiffres, useC } from "../../ui";
 import type { Reaction } from "./regles";
 
 export function PopupReaction({ reaction, fermer }: { reaction: Reaction; fermer: () => void }) {
@@ -65,21 +65,7 @@ export function PopupReaction({ reaction, fermer }: { reaction: Reaction; fermer
             </Text>
           ) : null}
           <View style={{ alignSelf: "stretch", marginTop: 6 }}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={fermer}
-              style={({ pressed }) => ({
-                borderRadius: 18,
-                paddingVertical: 15,
-                alignItems: "center",
-                backgroundColor: C.boutonFond,
-                opacity: pressed ? 0.75 : 1,
-              })}
-            >
-              <Text style={{ fontSize: 16, fontWeight: "900", color: C.boutonTexte }}>
-                {t("Ok, on continue")}
-              </Text>
-            </Pressable>
+            <Bouton titre={t("Ok, on continue")} onPress={fermer} />
           </View>
         </Pressable>
       </Pressable>

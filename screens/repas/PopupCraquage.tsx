@@ -1,7 +1,7 @@
 // The pop-up that scolds once a craving is logged.
-import { Modal, Pressable, View } from "react-native";
+import { Modal, View } from "react-native";
 
-import { Mascotte, Text, useC } from "../../ui";
+import { Bouton, Mascotte, Text, useC } from "../../ui";
 
 export interface Popup {
   titre: string;
@@ -42,22 +42,9 @@ export function PopupCraquage({ popup, fermer }: { popup: Popup | null; fermer: 
           <Text style={{ fontSize: 17, fontWeight: "700", color: c.encre, textAlign: "center" }}>
             {popup.texte}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={fermer}
-            style={({ pressed }) => ({
-              alignSelf: "stretch",
-              borderRadius: 18,
-              paddingVertical: 15,
-              alignItems: "center",
-              backgroundColor: c.boutonFond,
-              opacity: pressed ? 0.75 : 1,
-            })}
-          >
-            <Text style={{ fontSize: 16, fontWeight: "900", color: c.boutonTexte }}>
-              {popup.bouton}
-            </Text>
-          </Pressable>
+          <View style={{ alignSelf: "stretch" }}>
+            <Bouton titre={popup.bouton} onPress={fermer} />
+          </View>
         </View>
       </View>
     </Modal>

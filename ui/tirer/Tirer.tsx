@@ -93,6 +93,19 @@ export function useStyleEnTete(): StyleProp<ViewStyle> {
   return { zIndex: 2, elevation: 2, transform: [{ translateY: decalageTirage(ctx.defil, -1) }] };
 }
 
+/** The look of a header band: mint across the full page width, bottom corners rounded. */
+export function styleBandeau(menthe: string): ViewStyle {
+  return {
+    backgroundColor: menthe,
+    marginHorizontal: -16,
+    borderBottomLeftRadius: 34,
+    borderBottomRightRadius: 34,
+    paddingHorizontal: 22,
+    paddingTop: 12,
+    paddingBottom: 22,
+  };
+}
+
 export function EnTete({
   style,
   children,
