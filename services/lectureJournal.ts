@@ -11,6 +11,9 @@ const estRecord = (v: unknown): v is Brut =>
 const estTexte = (v: unknown): v is string => typeof v === "string";
 const estNombre = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 const estPositif = (v: unknown): v is number => estNombre(v) && v >= 0;
+const estStrictementPositif = (v: unknown): v is number => estNombre(v) && v > 0;
+// The days between weigh-ins the profile offers.
+const estFrequence = (v: unknown) => v === 1 || v === 2 || v === 3 || v === 4 || v === 7;
 const estBooleen = (v: unknown): v is boolean => typeof v === "boolean";
 const JOUR = /^\d{4}-\d{2}-\d{2}$/;
 const estJour = (v: unknown): v is string => estTexte(v) && JOUR.test(v);
@@ -111,24 +114,25 @@ const ou =
     tests.some((t) => t(v));
 const estNul = (v: unknown) => v === null;
 
-// Members of the profile whose type is known; a stored member failing its test is dropped, so
-// the default (or the readers' fallback) stands.
+// Members of the profile whose type is known; a stored member failing its test (a wrong type, or
+// a value no screen can work with, such as a height of 0 or a weigh-in every 1.5 days) is
+// dropped, so the default (or the readers' fallback) stands.
 const CHAMPS_PROFIL: ReadonlyMap<string, (v: unknown) => boolean> = new Map([
   ["prenom", estTexte],
-  ["tailleCm", estNombre],
-  ["age", estNombre],
+  ["tailleCm", estStrictementPositif],
+  ["age", estPositif],
   ["naissance", ou(estNul, estJour)],
-  ["objectifKg", ou(estNul, estNombre)],
-  ["cibleKcal", ou(estNul, estNombre)],
-  ["cibleWeekend", ou(estNul, estNombre)],
+  ["objectifKg", ou(estNul, estStrictementPositif)],
+  ["cibleKcal", ou(estNul, estPositif)],
+  ["cibleWeekend", ou(estNul, estPositif)],
   ["pourquoi", estTexte],
-  ["objectifKm", estNombre],
+  ["objectifKm", estStrictementPositif],
   ["langue", estTexte],
   ["demarrageFait", estBooleen],
   ["evenement", ou(estNul, estTexte)],
   ["dateObjectif", ou(estNul, estJour)],
-  ["frequencePesee", estNombre],
-  ["objectifEauMl", estNombre],
+  ["frequencePesee", estFrequence],
+  ["objectifEauMl", estStrictementPositif],
 ]);
 
 function notifs(v: unknown): ReglagesNotifs {

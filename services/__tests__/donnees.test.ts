@@ -197,18 +197,30 @@ describe("lecture", () => {
     ["prénom nombre", { prenom: 3 }, { prenom: "" }],
     ["démarrage non booléen", { demarrageFait: "non" }, { demarrageFait: true }],
     ["sports mêlés", { sportsFavoris: ["Marche", 4, null] }, { sportsFavoris: ["Marche"] }],
+    ["taille nulle", { tailleCm: 0 }, { tailleCm: 174 }],
+    ["objectif de marche négatif", { objectifKm: -2 }, { objectifKm: 4 }],
+    ["objectif de poids nul", { objectifKg: 0 }, { objectifKg: 75 }],
     [
       "membre au nom d'une méthode d'objet",
       { valueOf: 0, toString: "x" },
       { valueOf: 0, toString: "x" },
     ],
   ])(
-    "un membre de profil de mauvais type reprend sa valeur par défaut (%s)",
+    "un membre de profil de mauvais type ou de valeur impossible reprend sa valeur par défaut (%s)",
     async (_c, profil, attendu) => {
       await stocker({ pesees: [], repas: [], eau: {}, profil });
       expect((await charge()).donnees()!.profil).toMatchObject(attendu);
     },
   );
+
+  test.each([
+    ["une pesée tous les 1,5 jours", { frequencePesee: 1.5 }, "frequencePesee"],
+    ["une pesée tous les 0 jours", { frequencePesee: 0 }, "frequencePesee"],
+    ["un objectif d'eau nul", { objectifEauMl: 0 }, "objectifEauMl"],
+  ])("%s est écarté : les écrans prennent leur valeur de repli", async (_c, profil, champ) => {
+    await stocker({ pesees: [], repas: [], eau: {}, profil });
+    expect((await charge()).donnees()!.profil).not.toHaveProperty(champ);
+  });
 
   test("les enregistrements mal formés sont écartés, les membres de mauvais type aussi", async () => {
     const bonne = {
