@@ -2,14 +2,7 @@
 // update check, the version line and the privacy page.
 import type { Pesee } from "../../core/types";
 import { t } from "../../i18n";
-import {
-  codeVersion,
-  nomVersion,
-  adresseServeur,
-  majs,
-  ouvrirPage,
-  ouvrirReglagesAppli,
-} from "../../services/appareil";
+import { codeVersion, nomVersion, adresseServeur, majs, ouvrirPage } from "../../services/appareil";
 import type { Modifier } from "../../services/donnees";
 import { demanderAcces, lirePesees } from "../../services/lecteurs";
 import { hcOuvrirReglages } from "../../services/sante";
@@ -18,13 +11,12 @@ import { ajouterPesees, nouvellesPesees, texteEchec, texteImport, texteVersion }
 
 export const JOURS_IMPORT = 365;
 
-/** Health Connect's own settings; the app's page in the phone's settings when they fail. */
-export async function ouvrirHC(): Promise<void> {
-  try {
-    await hcOuvrirReglages();
-  } catch {
-    await ouvrirReglagesAppli().catch(() => undefined);
-  }
+/**
+ * Health Connect's own settings. The phone's layer opens the app's page in the phone's settings
+ * when they cannot open, and the operation never fails.
+ */
+export function ouvrirHC(): Promise<void> {
+  return hcOuvrirReglages();
 }
 
 /** Imports the past year's weigh-ins of Health Connect on days the journal has none. */
