@@ -150,10 +150,17 @@ export const cumulParQuart: ClientSante["cumulParQuart"] = async (type, de, a) =
     })
   ).map((s) => ({ debut: lireInstant(s.startTime), valeur: mesure(type, s.result) }));
 
+// The library's call gives no error when Health Connect is missing or needs an update: the phone
+// would show nothing. Ask first, and open the app's page in the phone's settings instead.
 export const ouvrirReglages: ClientSante["ouvrirReglages"] = async () => {
-  try {
-    openHealthConnectSettings();
-  } catch {
-    await Linking.openSettings();
+  const present = await disponible().catch(() => false);
+  if (present) {
+    try {
+      openHealthConnectSettings();
+      return;
+    } catch {
+      // Fall through to the phone's settings.
+    }
   }
+  await Linking.openSettings();
 };

@@ -1,7 +1,7 @@
 // The phone binding's mapping, with the library mocked.
 import * as hc from "react-native-health-connect";
 
-import * as telephone from "../index.android";
+import * as telephone from "../index";
 
 jest.mock("react-native-health-connect", () => ({
   SdkAvailabilityStatus: {
@@ -188,13 +188,21 @@ test("quarter-hour buckets carry instants", async () => {
   );
 });
 
-test("the phone's settings open when Health Connect's cannot", async () => {
+test.each([
+  ["Health Connect available", 3, false, "hc"],
+  ["Health Connect needs an update", 2, false, "phone"],
+  ["Health Connect absent", 1, false, "phone"],
+  ["status unreadable", "erreur", false, "phone"],
+  ["available but its screen fails", 3, true, "phone"],
+] as const)("settings, %s", async (_cas, statut, echoue, attendu) => {
   const { openSettings } = jest.requireMock("expo-linking");
+  if (statut === "erreur") simule.getSdkStatus.mockRejectedValue(new Error("service"));
+  else simule.getSdkStatus.mockResolvedValue(statut);
+  if (echoue)
+    simule.openHealthConnectSettings.mockImplementation(() => {
+      throw new Error("absent");
+    });
   await telephone.ouvrirReglages();
-  expect(openSettings).not.toHaveBeenCalled();
-  simule.openHealthConnectSettings.mockImplementation(() => {
-    throw new Error("absent");
-  });
-  await telephone.ouvrirReglages();
-  expect(openSettings).toHaveBeenCalledTimes(1);
+  expect(simule.openHealthConnectSettings).toHaveBeenCalledTimes(statut === 3 ? 1 : 0);
+  expect(openSettings).toHaveBeenCalledTimes(attendu === "phone" ? 1 : 0);
 });
