@@ -234,7 +234,8 @@ export function Case({
           onChangeText={onChange}
           keyboardType="numeric"
           style={[
-            { flex: 1, paddingVertical: 4 },
+            // minWidth: an input would keep its default width and push the unit off a small screen.
+            { flex: 1, minWidth: 0, paddingVertical: 4 },
             police({ fontSize: 26, fontWeight: "900", color: C.encre }),
           ]}
         />
