@@ -211,8 +211,7 @@ for (const langue of Object.keys(LANGUES)) {
           profil: { ...JOURNAL_A_DEMARRER.profil, langue },
         });
         await poser(page, 5_000);
-        const envoyer = () =>
-          page.getByRole("button", { name: tr("Envoyer"), exact: true }).tap();
+        const envoyer = () => page.getByRole("button", { name: tr("Envoyer"), exact: true }).tap();
         const compteur = (n: number) =>
           expect(page.getByText(`${n} / 7`, { exact: true })).toBeVisible();
         await compteur(1);

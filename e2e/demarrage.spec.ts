@@ -60,7 +60,10 @@ test.describe("la page elle-même", () => {
   }
 
   test("la langue choisie dans le profil passe à la page", async ({ page }) => {
-    await ouvrirAvec(page, { ...JOURNAL_A_DEMARRER, profil: { demarrageFait: true, langue: "fi" } });
+    await ouvrirAvec(page, {
+      ...JOURNAL_A_DEMARRER,
+      profil: { demarrageFait: true, langue: "fi" },
+    });
     await expect(page.locator("html")).toHaveAttribute("lang", "fi");
   });
 

@@ -102,6 +102,8 @@ test("un premier lancement : la conversation, le billet, puis l’accueil qui sa
     await expect(page.getByText("Date de naissance", { exact: true })).toBeVisible();
     await envoyer(page);
     await expect(compteur(4)).toBeVisible();
+    // Emptied first: a text shorter than the one held stands as typed, without slashes.
+    await page.getByTestId("champ-date").fill("");
     await page.getByTestId("champ-date").fill("15031985");
     await expect(page.getByTestId("champ-date")).toHaveValue("15/03/1985");
     await expect(page.getByText("Date de naissance, 40 ans", { exact: true })).toBeVisible();
