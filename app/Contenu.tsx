@@ -1,7 +1,7 @@
 // The shell: holds the journal for the run, picks the language, gates the tabs behind the first
 // run, draws the page with its header band, pull and swipe, the tab bar and the opening overlay.
 import { StatusBar } from "expo-status-bar";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
   Animated,
@@ -16,9 +16,10 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { dateLongue, majusculesMots } from "../core/formats";
 import { maintenant } from "../core/horloge";
-import { choisirLangue, t } from "../i18n";
+import { choisirLangue, langueActive, t } from "../i18n";
 import { PILOTE_NATIF } from "../platform/animation";
 import { CLAVIER_PAGE, STYLE_PAGE } from "../platform/gestes";
+import { annoncerLangue } from "../platform/page";
 import { useDonnees } from "../services/donnees";
 import {
   EnTete,
@@ -88,6 +89,8 @@ export function Contenu() {
   const [polices, erreurPolices] = usePolices();
   policesChargees(polices && !erreurPolices);
   choisirLangue(donnees ? donnees.profil.langue : undefined);
+  const langue = langueActive();
+  useEffect(() => annoncerLangue(langue), [langue]);
 
   const c = useC();
   const bords = useSafeAreaInsets();

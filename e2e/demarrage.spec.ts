@@ -42,3 +42,37 @@ test("la page de confidentialité dit ce que le serveur garde", async ({ page })
   await expect(page.getByRole("heading", { name: "La sauvegarde de ton journal" })).toBeVisible();
   await expect(page.getByText("il ne peut pas la lire")).toBeVisible();
 });
+
+test.describe("la page elle-même", () => {
+  for (const { locale, lang } of [
+    { locale: "fr-FR", lang: "fr" },
+    { locale: "de-DE", lang: "de" },
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`porte le nom de l’application et la langue ${lang}`, async ({ page }) => {
+        await page.goto("/");
+        await expect(page.getByTestId("ecran-demarrage")).toBeAttached();
+        await expect(page).toHaveTitle("Velorin");
+        await expect(page.locator("html")).toHaveAttribute("lang", lang);
+      });
+    });
+  }
+
+  test("la langue choisie dans le profil passe à la page", async ({ page }) => {
+    await ouvrirAvec(page, {
+      ...JOURNAL_A_DEMARRER,
+      profil: { demarrageFait: true, langue: "fi" },
+    });
+    await expect(page.locator("html")).toHaveAttribute("lang", "fi");
+  });
+
+  test("l’icône de l’onglet est servie", async ({ request }) => {
+    const reponse = await request.get("/favicon.ico");
+    expect(reponse.status()).toBe(200);
+    const corps = await reponse.body();
+    // An icon directory holding at least one image.
+    expect(corps.readUInt16LE(2)).toBe(1);
+    expect(corps.readUInt16LE(4)).toBeGreaterThan(0);
+  });
+});

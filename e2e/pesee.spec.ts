@@ -93,9 +93,9 @@ test("une pesée sur l’accueil : refusée si illisible, puis notée, commenté
   });
 });
 
-// Known fault, kept here until it is mended: the tabs' page dismisses the keyboard at every scroll,
-// the browser's own scroll to a field that takes the focus included (a field reached with Tab, or
-// pushed up by a phone's keyboard), so the field loses the focus at once.
+// The tabs' page dismisses the keyboard when the user scrolls; the browser's own scroll to a field
+// that takes the focus (a field reached with Tab, or pushed up by a phone's keyboard) must not
+// count as one, or the field would lose the focus at once.
 test("le champ du poids garde la main quand le navigateur le fait venir à l’écran", async ({
   page,
 }) => {
@@ -109,8 +109,8 @@ test("le champ du poids garde la main quand le navigateur le fait venir à l’�
   await expect(champ).toBeFocused({ timeout: 1_000 });
 });
 
-// Known fault, kept here until it is mended: in the browser the weight field will not shrink below
-// its own default width, and pushes the OK button out of its card.
+// An input keeps a default width of its own in the browser: the weight field must shrink below it,
+// so that the OK button stays inside its card.
 test("le bouton OK de la pesée tient dans sa carte", async ({ page }) => {
   await ouvrirAvec(page, JOURNAL);
   await attendreFinOuverture(page);

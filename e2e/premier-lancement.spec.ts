@@ -46,9 +46,27 @@ test("un premier lancement : la conversation, le billet, puis l’accueil qui sa
     await expect(compteur(2)).toBeVisible();
   });
 
-  await test.step("le poids, tapé dans le compteur", async () => {
+  await test.step("le poids, aux boutons puis tapé dans le compteur", async () => {
     const pas = page.getByTestId("pas-valeur");
     await expect(pas).toHaveValue("80,0");
+    const moins = page.getByRole("button", { name: "Moins", exact: true });
+    const plus = page.getByRole("button", { name: "Plus", exact: true });
+    await moins.tap();
+    await expect(pas).toHaveValue("79,9");
+    await plus.tap();
+    await plus.tap();
+    await expect(pas).toHaveValue("80,1");
+    // The whole stepper fits the screen, and taking the focus pans nothing sideways.
+    const largeur = page.viewportSize()!.width;
+    for (const bouton of [moins, pas, plus]) {
+      const boite = (await bouton.boundingBox())!;
+      expect(boite.x).toBeGreaterThanOrEqual(0);
+      expect(boite.x + boite.width).toBeLessThanOrEqual(largeur);
+    }
+    const avant = (await plus.boundingBox())!.x;
+    await pas.focus();
+    await expect(pas).toBeFocused();
+    expect((await plus.boundingBox())!.x).toBe(avant);
     await pas.fill("82,4");
     await envoyer(page);
     await expect(bulle(page, "82,4 kg")).toBeVisible();
@@ -78,6 +96,14 @@ test("un premier lancement : la conversation, le billet, puis l’accueil qui sa
     // Without a birth date the step does not move on.
     await envoyer(page);
     await expect(compteur(4)).toBeVisible();
+    // A date shown as wrong gives no age and does not move on (01/01/30 read as 1930 on the way).
+    await page.getByTestId("champ-date").pressSequentially("01013000");
+    await expect(page.getByText("Cette date ne marche pas, vérifie-la.")).toBeVisible();
+    await expect(page.getByText("Date de naissance", { exact: true })).toBeVisible();
+    await envoyer(page);
+    await expect(compteur(4)).toBeVisible();
+    // Emptied first: a text shorter than the one held stands as typed, without slashes.
+    await page.getByTestId("champ-date").fill("");
     await page.getByTestId("champ-date").fill("15031985");
     await expect(page.getByTestId("champ-date")).toHaveValue("15/03/1985");
     await expect(page.getByText("Date de naissance, 40 ans", { exact: true })).toBeVisible();

@@ -53,8 +53,13 @@ test("un repas décrit, estimé par le serveur et ajouté, puis un repas tapé �
   await expect(creneau("Soir")).toHaveCSS("background-color", TRANSPARENT);
 
   await test.step("l’estimation du serveur", async () => {
-    await description.fill("2 oeufs et une banane");
-    await calculer.tap();
+    // Shift+Enter breaks the line; Enter alone runs the estimate, as the phone's "done" key does.
+    await description.fill("2 oeufs et");
+    await description.press("Shift+Enter");
+    await description.pressSequentially("une banane");
+    await expect(description).toHaveValue("2 oeufs et\nune banane");
+    await expect(page.getByTestId("element-0")).toHaveCount(0);
+    await description.press("Enter");
     const oeufs = page.getByTestId("element-0");
     const banane = page.getByTestId("element-1");
     await expect(oeufs).toContainText("Œuf");
@@ -65,6 +70,7 @@ test("un repas décrit, estimé par le serveur et ajouté, puis un repas tapé �
     await expect(page.getByTestId("kcal-1")).toHaveValue("108");
     await expect(page.getByTestId("element-2")).toHaveCount(0);
     await expect(page.getByTestId("total-estimation")).toHaveText("252 kcal");
+    await expect(description).toHaveValue("2 oeufs et\nune banane");
     await expect(
       page.getByText(
         "Estimation sur des portions moyennes : corrige si ta portion est différente.",

@@ -126,6 +126,8 @@ export function Pas({
   const C = useC();
   // The text being typed; null while the field does not have the focus.
   const [texte, setTexte] = useState<string | null>(null);
+  // The shown number's width, once measured.
+  const [largeur, setLargeur] = useState<number | null>(null);
   const prendre = (saisie: string) => {
     const n = poidsSaisi(saisie);
     if (n !== null) onChange(n);
@@ -137,8 +139,10 @@ export function Pas({
       saisieEnCoursRef.current = null;
     };
   });
+  const montre = texte ?? kg(valeur);
+  const chiffresPas = police({ fontSize: 40, fontWeight: "900", color: C.encre });
   return (
-    <View style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between" }}>
+    <View style={{ flexDirection: "row", alignItems: "center", gap: 8 }}>
       <BoutonPas
         signe="−"
         libelle={t("Moins")}
@@ -147,10 +151,29 @@ export function Pas({
         valeur={valeur}
         onChange={onChange}
       />
-      <View style={{ flexDirection: "row", alignItems: "baseline", gap: 6 }}>
+      <View
+        style={{
+          flex: 1,
+          minWidth: 0,
+          flexDirection: "row",
+          alignItems: "baseline",
+          justifyContent: "center",
+          gap: 6,
+        }}
+      >
+        {/* An input keeps a default width of its own in the browser: it takes that of its text,
+            measured off screen, and never more than the room between the buttons. */}
+        <Text
+          aria-hidden
+          numberOfLines={1}
+          onLayout={(e) => setLargeur(Math.ceil(e.nativeEvent.layout.width))}
+          style={[chiffresPas, { position: "absolute", opacity: 0, left: 0, top: 0 }]}
+        >
+          {montre}
+        </Text>
         <TextInput
           testID="pas-valeur"
-          value={texte ?? kg(valeur)}
+          value={montre}
           onFocus={() => setTexte(kg(valeur))}
           onChangeText={setTexte}
           onBlur={() => {
@@ -160,8 +183,14 @@ export function Pas({
           keyboardType="decimal-pad"
           selectTextOnFocus
           style={[
-            { minWidth: 90, textAlign: "center", padding: 0 },
-            police({ fontSize: 40, fontWeight: "900", color: C.encre }),
+            {
+              width: largeur === null ? 90 : Math.max(60, largeur + 4),
+              flexShrink: 1,
+              minWidth: 0,
+              textAlign: "center",
+              padding: 0,
+            },
+            chiffresPas,
           ]}
         />
         <Text style={{ fontSize: 18, fontWeight: "900", color: couleurUnite }}>{unite}</Text>
@@ -205,7 +234,8 @@ export function Case({
           onChangeText={onChange}
           keyboardType="numeric"
           style={[
-            { flex: 1, paddingVertical: 4 },
+            // minWidth: an input would keep its default width and push the unit off a small screen.
+            { flex: 1, minWidth: 0, paddingVertical: 4 },
             police({ fontSize: 26, fontWeight: "900", color: C.encre }),
           ]}
         />

@@ -1,6 +1,6 @@
 // The backup card: the recovery code, kept by sharing it, a backup by hand, how long ago the last
 // one was, and the deletion of the server copy.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useReducer, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, View } from "react-native";
 
 import type { Donnees } from "../../core/types";
@@ -26,6 +26,8 @@ export function CarteSauvegarde({ donnees }: { donnees: Donnees }) {
   const [occupe, setOccupe] = useState(false);
   const [echec, setEchec] = useState(false);
   const monte = useRef(true);
+  // "il y a …" is worked out from the clock: a stored time that has not changed must still age.
+  const [, redessiner] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     monte.current = true;
@@ -44,7 +46,10 @@ export function CarteSauvegarde({ donnees }: { donnees: Donnees }) {
       () => undefined,
     );
     relire();
-    const minuterie = setInterval(relire, RELECTURE_MS);
+    const minuterie = setInterval(() => {
+      relire();
+      redessiner();
+    }, RELECTURE_MS);
     return () => {
       monte.current = false;
       clearInterval(minuterie);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from "@testing-library/reac
 import { StyleSheet } from "react-native";
 
 import { Bouton } from "../kit/Bouton";
+import { capitales } from "../kit/capitales";
 import { CarteUnivers, Titre } from "../kit/Carte";
 import { Champ } from "../kit/Champ";
 import { Choix } from "../kit/Choix";
@@ -100,6 +101,19 @@ describe("headers and tiles", () => {
     );
     expect(screen.getByText("MES BOISSONS DU JOUR")).toBeTruthy();
     expect(screen.getAllByText(/./)).toHaveLength(1);
+  });
+
+  test.each([
+    ["fr", "Mes boissons du jour", "MES BOISSONS DU JOUR"],
+    ["de", "Straße", "STRASSE"],
+    // The locale rule would drop the dot above; the plain mapping keeps every mark as written.
+    ["lt", "i\u0307", "I\u0307"],
+    // Greek capitals carry no tonos; the diaeresis stays.
+    ["el", "Καλημέρα", "ΚΑΛΗΜΕΡΑ"],
+    ["el", "Πρωτεΐνες", "ΠΡΩΤΕΪΝΕΣ"],
+    ["el", "Άλλο café", "ΑΛΛΟ CAFÉ"],
+  ])("capitals of a header in %s: %s", (langue, texte, attendu) => {
+    expect(capitales(texte, langue)).toBe(attendu);
   });
 
   test("Titre without a right-hand text shows nothing there", () => {

@@ -25,6 +25,9 @@ export interface ProprietesChampDate {
   grand?: boolean;
 }
 
+/** All ten characters typed: the text stands for a day or for nothing. */
+const complet = (texte: string) => texte.length === 10;
+
 export function ChampDate({
   valeur = null,
   onChange,
@@ -48,14 +51,16 @@ export function ChampDate({
   }
 
   const tape = depuisSaisie(texte);
-  const erreur = texte.length === 10 && (tape === null || !dansBornes(tape, min, max));
+  const erreur = complet(texte) && (tape === null || !dansBornes(tape, min, max));
 
   const changer = (saisie: string) => {
     const nouveau = masque(saisie, texte).slice(0, 10);
     setTexte(nouveau);
     const jour = depuisSaisie(nouveau);
     if (jour !== null && dansBornes(jour, min, max)) onChange(jour);
-    else if (nouveau === "") onChange(null);
+    // A complete text that names no day within the bounds withdraws the day read on the way
+    // (01/01/30 is a day of 1930 until the year reads 3000).
+    else if (nouveau === "" || complet(nouveau)) onChange(null);
   };
 
   return (
@@ -88,7 +93,9 @@ export function ChampDate({
           placeholder={t("jj/mm/aaaa")}
           placeholderTextColor={C.doux}
           style={[
-            { flex: 1, paddingVertical: 6 },
+            // No width of its own: an input keeps a default one in the browser, too wide for
+            // large digits on a small screen.
+            { flex: 1, minWidth: 0, width: 0, paddingVertical: 6 },
             police({
               fontSize: grand ? 26 : 20,
               fontWeight: "900",

@@ -2,9 +2,10 @@
 import type { ReactNode } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { locale } from "../../i18n";
+import { langueActive } from "../../i18n";
 
 import { tons, type Univers } from "../theme/palettes";
+import { capitales } from "./capitales";
 import { useC, useS } from "../theme/styles";
 import { chiffres, Text } from "../theme/Text";
 
@@ -87,9 +88,8 @@ export function CarteUnivers({
           paddingHorizontal: 16,
         }}
       >
-        {/* toUpperCase, not the locale form: the same capitals whatever the language. */}
         <Text style={[entete, { letterSpacing: 0.5, flex: 1 }]}>
-          {titre.toLocaleUpperCase(locale())}
+          {capitales(titre, langueActive())}
         </Text>
         {droite ? <Text style={[entete, chiffres]}>{droite}</Text> : null}
       </View>

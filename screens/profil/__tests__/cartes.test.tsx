@@ -139,6 +139,15 @@ describe("backup card", () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test("while the card stays, the same stored time ages with the clock", async () => {
+    await ecrire(CLE_QUAND, String(MAINTENANT));
+    render(<CarteSauvegarde donnees={journal} />);
+    await laisser();
+    expect(screen.getByText("✓ Dernière sauvegarde à l'instant")).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(6 * RELECTURE_MS));
+    expect(screen.getByText("✓ Dernière sauvegarde il y a 2 min")).toBeTruthy();
+  });
+
   test("deleting the server copy asks first, then forgets the time; a failure changes nothing", async () => {
     await ecrire(CLE_QUAND, String(MAINTENANT - 2 * MIN));
     render(<CarteSauvegarde donnees={journal} />);

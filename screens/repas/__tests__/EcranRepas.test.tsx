@@ -143,6 +143,20 @@ afterEach(() => {
 });
 
 describe("the estimate", () => {
+  test("decimal grams and kcal are written with the language's decimal mark", async () => {
+    simulerServeur(estimation([{ libelle: "Soda", kcal: 333.4, sucres: 9.5 }]));
+    await montrer(journal());
+    ecrire("un soda");
+    appuyer("Calculer les calories");
+    await laisser();
+    expect(screen.getByText("🍬 Sucre ajouté, 9,5 g de sucres")).toBeTruthy();
+    expect(screen.getByTestId("kcal-0")).toHaveDisplayValue("333,4");
+    // ½ works from the figure rounded to the gram; the grams keep a decimal.
+    fireEvent.press(screen.getByTestId("portion-0-0.5"));
+    expect(screen.getByTestId("kcal-0")).toHaveDisplayValue("167");
+    expect(screen.getByText("🍬 Sucre ajouté, 4,8 g de sucres")).toBeTruthy();
+  });
+
   test("the trimmed description goes out, the foods come back and are rescaled, corrected and added", async () => {
     accorderSante("tout");
     simulerServeur(estimation([LASAGNES, YAOURT], "Portions moyennes."));

@@ -62,7 +62,9 @@ describe("typing", () => {
     ["29022023", "no 29 February in 2023"],
     ["16032026", "after the upper bound"],
     ["31121919", "before the lower bound"],
-  ])("a complete %s (%s) is marked in coral and not reported", (chiffres) => {
+    ["01013000", "the year 3000, though 01/01/30 read as 1930 on the way"],
+    ["15030985", "the year 985, though 15/03/09 read as 2009 on the way"],
+  ])("a complete %s (%s) is marked in coral and withdraws the day", (chiffres) => {
     const rapport = jest.fn();
     render(
       <Proprietaire rapport={rapport} depart="1985-03-15" min="1920-01-01" max={AUJOURDHUI} />,
@@ -74,7 +76,8 @@ describe("typing", () => {
     ajouterChiffres(chiffres.slice(7));
     expect(screen.getByText(ERREUR)).toBeTruthy();
     expect(StyleSheet.flatten(champ().props.style).color).toBe(CLAIR.corail);
-    expect(rapport).not.toHaveBeenCalled();
+    // The owner holds no day: a step cannot move on with one the user never typed.
+    expect(rapport.mock.calls).toEqual([[null]]);
   });
 
   test("29/02/2024 is accepted; a shorter text naming no day shows no mark", () => {
@@ -89,15 +92,17 @@ describe("typing", () => {
     expect(StyleSheet.flatten(champ().props.style).color).toBe(CLAIR.encre);
   });
 
-  test("an out-of-bounds day leaves the owner its last good day", () => {
+  test("an out-of-bounds day withdraws the day; a shorter text leaves the owner its last one", () => {
     const rapport = jest.fn();
     render(<Proprietaire rapport={rapport} depart="1985-03-15" max={AUJOURDHUI} />);
     expect(texte()).toBe("15/03/1985");
     taper("15/03/198");
     taper("15/03/1986");
     taper("15/03/198");
-    taper("15/03/2027");
     expect(rapport.mock.calls).toEqual([["1986-03-15"]]);
+    taper("15/03/2027");
+    expect(rapport.mock.calls).toEqual([["1986-03-15"], [null]]);
+    expect(texte()).toBe("15/03/2027");
     expect(screen.getByText(ERREUR)).toBeTruthy();
   });
 

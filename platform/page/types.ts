@@ -1,0 +1,2 @@
+/** Tells the page around the app which language it shows (a code such as "de"). */
+export type AnnoncerLangue = (langue: string) => void;
