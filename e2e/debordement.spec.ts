@@ -58,6 +58,51 @@ function journalRempli(langue: string) {
   };
 }
 
+/** Health Connect as the browser's stand-in reads it at load: two weeks of walking hours, floors,
+ * active calories and a workout every other day, everything granted. Runs in the page. */
+function semerSante(): void {
+  const enregistrements: unknown[] = [];
+  const aujourdhui = new Date();
+  for (let j = 13; j >= 0; j--) {
+    for (let h = 8; h <= 19; h++) {
+      const debut = new Date(
+        aujourdhui.getFullYear(),
+        aujourdhui.getMonth(),
+        aujourdhui.getDate() - j,
+        h,
+        5,
+      ).getTime();
+      if (debut > aujourdhui.getTime()) break;
+      const fin = debut + 40 * 60_000;
+      enregistrements.push(
+        { type: "Steps", debut, fin, valeur: 700 + ((j * 7 + h) % 5) * 180 },
+        { type: "Distance", debut, fin, valeur: 0.55 },
+        { type: "FloorsClimbed", debut, fin, valeur: h % 3 },
+        { type: "ActiveCaloriesBurned", debut, fin, valeur: 38 },
+      );
+    }
+    if (j % 2 === 0) {
+      const debut = new Date(
+        aujourdhui.getFullYear(),
+        aujourdhui.getMonth(),
+        aujourdhui.getDate() - j,
+        7,
+        0,
+      ).getTime();
+      enregistrements.push({
+        type: "ExerciseSession",
+        debut,
+        fin: debut + 47 * 60_000,
+        exercice: 56,
+      });
+    }
+  }
+  (globalThis as { __santeSimulee?: unknown }).__santeSimulee = {
+    enregistrements,
+    accordees: "tout",
+  };
+}
+
 /** The French text as the language shows it (the French itself when the catalogue lacks it). */
 const traduire = (langue: string) => (texte: string) => LANGUES[langue]?.[texte] || texte;
 
@@ -143,6 +188,7 @@ for (const langue of Object.keys(LANGUES)) {
       test.use({ viewport: ecran });
 
       test(`les onglets, leurs vues et leurs fenêtres, ${cadre}`, async ({ page }) => {
+        await page.addInitScript(semerSante);
         await ouvrirAvec(page, journalRempli(langue));
         await poser(page, 5_000);
         await attendreOnglet(page, "poids");
@@ -178,11 +224,6 @@ for (const langue of Object.keys(LANGUES)) {
           await page.getByTestId(`onglet-${cle}`).tap();
           await attendreOnglet(page, cle);
           const noms = ["Jour", "Semaine", "Mois"].map(tr);
-          // Without Health Connect, as in a browser, the activities tab shows its notice alone.
-          if ((await page.getByRole("tab", { name: noms[0], exact: true }).count()) === 0) {
-            await verifier(page, cle);
-            continue;
-          }
           for (const nom of noms) {
             await page.getByRole("tab", { name: nom, exact: true }).tap();
             await verifier(page, `${cle}, ${nom}`);

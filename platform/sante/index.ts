@@ -139,6 +139,23 @@ export function permissionsSante(): string[] {
   return [...accordees];
 }
 
+/**
+ * Browser tests: a page script may set `__santeSimulee` before the app loads, with records and
+ * permissions to start from, so that the screens fed by Health Connect can be walked in a browser.
+ */
+function semerDepuisLaPage(): void {
+  const graine = (globalThis as { __santeSimulee?: unknown }).__santeSimulee;
+  if (typeof graine !== "object" || graine === null) return;
+  const { enregistrements: liste, accordees: permis } = graine as {
+    enregistrements?: unknown;
+    accordees?: unknown;
+  };
+  if (Array.isArray(liste)) ajouterSante(...(liste as EnregistrementSimule[]));
+  if (permis === "tout") accorderSante("tout");
+  else if (Array.isArray(permis)) accorderSante(permis.filter((p) => typeof p === "string"));
+}
+semerDepuisLaPage();
+
 /** Tests: how many times the settings were opened. */
 export function reglagesSanteOuverts(): number {
   return reglagesOuverts;
