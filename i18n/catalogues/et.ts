@@ -10,6 +10,7 @@ const catalogue: Catalogue = {
   Activités: "Tegevused",
   "Activités physiques": "Liikumine ja sport",
   Profil: "Profiil",
+  "1 verre": "1 klaas",
   "Aujourd'hui": "Täna",
   Hier: "Eile",
   "Cette semaine": "See nädal",

@@ -11,6 +11,7 @@ const catalogue: Catalogue = {
   Activités: "Aktiviteetit",
   "Activités physiques": "Liikunta",
   Profil: "Profiili",
+  "1 verre": "1 lasillinen",
   "Aujourd'hui": "Tänään",
   Hier: "Eilen",
   "Cette semaine": "Tämä viikko",

@@ -10,6 +10,7 @@ const catalogue: Catalogue = {
   Activités: "Tevékenységek",
   "Activités physiques": "Testmozgás",
   Profil: "Profil",
+  "1 verre": "1 pohár",
   "Aujourd'hui": "Ma",
   Hier: "Tegnap",
   "Cette semaine": "Ez a hét",

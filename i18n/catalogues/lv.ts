@@ -10,6 +10,7 @@ const catalogue: Catalogue = {
   Activités: "Aktivitātes",
   "Activités physiques": "Fiziskās aktivitātes",
   Profil: "Profils",
+  "1 verre": "1 glāze",
   "Aujourd'hui": "Šodien",
   Hier: "Vakar",
   "Cette semaine": "Šī nedēļa",

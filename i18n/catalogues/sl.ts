@@ -10,6 +10,7 @@ const catalogue: Catalogue = {
   Activités: "Aktivnosti",
   "Activités physiques": "Telesne aktivnosti",
   Profil: "Profil",
+  "1 verre": "1 kozarec",
   "Aujourd'hui": "Danes",
   Hier: "Včeraj",
   "Cette semaine": "Ta teden",
