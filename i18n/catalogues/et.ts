@@ -1130,9 +1130,9 @@ const catalogue: Catalogue = {
   "en ligne": "võrgus",
   "Récupérer mes données": "Taasta mu andmed",
   Envoyer: "Saada",
-  début: "algus",
+  début: "vara-",
   "mi-": "kesk-",
-  fin: "lõpp",
+  fin: "hilis-",
   Moins: "Vähem",
   Plus: "Rohkem",
   "Yo ! On va perdre quelques kilos ensemble. Toi tu bosses, moi je compte.":

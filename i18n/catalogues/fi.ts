@@ -1135,9 +1135,9 @@ const catalogue: Catalogue = {
   "en ligne": "linjoilla",
   "Récupérer mes données": "Palauta tietoni",
   Envoyer: "Lähetä",
-  début: "alku",
-  "mi-": "puoliväli",
-  fin: "loppu",
+  début: "alku-",
+  "mi-": "keski-",
+  fin: "loppu-",
   Moins: "Vähemmän",
   Plus: "Enemmän",
   "Yo ! On va perdre quelques kilos ensemble. Toi tu bosses, moi je compte.":

@@ -1127,9 +1127,9 @@ const catalogue: Catalogue = {
   "en ligne": "online",
   "Récupérer mes données": "Adataim visszaállítása",
   Envoyer: "Küldés",
-  début: "eleje",
-  "mi-": "közepe",
-  fin: "vége",
+  début: "kora",
+  "mi-": "közép-",
+  fin: "késő",
   Moins: "Kevesebb",
   Plus: "Több",
   "Yo ! On va perdre quelques kilos ensemble. Toi tu bosses, moi je compte.":

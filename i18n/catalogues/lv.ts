@@ -1130,9 +1130,9 @@ const catalogue: Catalogue = {
   "en ligne": "tiešsaistē",
   "Récupérer mes données": "Atgūt manus datus",
   Envoyer: "Sūtīt",
-  début: "sākums",
-  "mi-": "vidus",
-  fin: "beigas",
+  début: "agrs",
+  "mi-": "vidus-",
+  fin: "vēls",
   Moins: "Mazāk",
   Plus: "Vairāk",
   "Yo ! On va perdre quelques kilos ensemble. Toi tu bosses, moi je compte.":

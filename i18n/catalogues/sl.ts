@@ -1126,9 +1126,9 @@ const catalogue: Catalogue = {
   "en ligne": "na spletu",
   "Récupérer mes données": "Obnovi moje podatke",
   Envoyer: "Pošlji",
-  début: "v začetku",
-  "mi-": "sredi",
-  fin: "konec",
+  début: "zgodnji",
+  "mi-": "srednji",
+  fin: "pozni",
   Moins: "Manj",
   Plus: "Več",
   "Yo ! On va perdre quelques kilos ensemble. Toi tu bosses, moi je compte.":
