@@ -12,7 +12,7 @@ type Graisse = Pick<TextStyle, "fontWeight" | "fontStyle">;
 // the face must be chosen from the inherited weight too, or it would fall back to SemiBold.
 const Heritage = createContext<Graisse>({});
 
-/** The app's text element: the platform's, with its style drawn in the Nunito faces. */
+/** The app's text element: the platform's, with its style drawn in the app's faces. */
 export function Text({ style, children, ...reste }: TextProps) {
   const parent = useContext(Heritage);
   const plat = StyleSheet.flatten(style) as TextStyle | undefined;
