@@ -86,9 +86,10 @@ function BandeauEnTete({ titre }: { titre: string }) {
 
 export function Contenu() {
   const { donnees, modifier } = useDonnees();
-  const [polices, erreurPolices] = usePolices();
-  policesChargees(polices && !erreurPolices);
+  // The language first: it decides which faces are needed.
   choisirLangue(donnees ? donnees.profil.langue : undefined);
+  const [polices, erreurPolices, grecques] = usePolices();
+  policesChargees(polices && !erreurPolices, grecques);
   const langue = langueActive();
   useEffect(() => annoncerLangue(langue), [langue]);
 

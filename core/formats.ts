@@ -171,3 +171,24 @@ export function majusculesMots(texte: string): string {
     (_, avant: string, lettre: string) => avant + lettre.toUpperCase(),
   );
 }
+
+// Languages whose "early / mid / late" phrase needs the month in the genitive (początek sierpnia,
+// početkom kolovoza, αρχές Αυγούστου): the case their platform format gives the month beside a day.
+const MOIS_AU_GENITIF: ReadonlySet<string> = new Set(["cs", "el", "hr", "lt", "pl", "sk"]);
+
+/**
+ * The month's full name, for the locale tag (the platform's default when none), in the form the
+ * active language puts after "début", "mi-" or "fin"; none when the platform cannot write it.
+ */
+export function moisDePhrase(d: Date, tag?: string): string | null {
+  try {
+    if (MOIS_AU_GENITIF.has(langueActive())) {
+      const format = new Intl.DateTimeFormat(tag, { day: "numeric", month: "long" });
+      const mois = format.formatToParts?.(d).find((p) => p.type === "month")?.value;
+      if (mois) return mois;
+    }
+    return new Intl.DateTimeFormat(tag, { month: "long" }).format(d) || null;
+  } catch {
+    return null;
+  }
+}

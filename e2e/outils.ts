@@ -200,7 +200,8 @@ export function alerteAffichee(page: Page, titre: string): Locator {
 
 /** The figure of a tile (calories card, drinks, stats), found by the label under it. */
 export function tuile(page: Page, libelle: string): Locator {
-  return page.getByText(libelle, { exact: true }).locator("..").getByTestId("tuile-valeur");
+  // The label sits in the box that fits it to the tile's width, inside the tile.
+  return page.getByText(libelle, { exact: true }).locator("../..").getByTestId("tuile-valeur");
 }
 
 /**

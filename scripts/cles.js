@@ -57,6 +57,9 @@ const NOMS_PROPRES = new Set(["VTT", "MMA", "HIIT"]);
 const PAS_UN_TEXTE =
   /^(#|rgba?\(|[a-z][A-Za-z0-9]*$|[a-z]{2}(-[A-Z]{2})?$|\d+(\s?(cl|ml|g|kg|km|kcal|min|h))?$|https?:)/;
 
+// A volume, or volumes added up: figures and cl or ml only.
+const MESURE = /^\d+([.,]\d+)? ?(cl|ml)( ?\+ ?\d+([.,]\d+)? ?(cl|ml))*$/;
+
 function cles() {
   const vues = new Set();
   const ordre = [];
@@ -97,11 +100,13 @@ function cles() {
         if (table && (ts.isStringLiteral(noeud) || ts.isNoSubstitutionTemplateLiteral(noeud))) {
           const parent = noeud.parent;
           const estCle = ts.isPropertyAssignment(parent) && parent.name === noeud;
-          // A drink's portion is French text shown as written, never through t.
+          // A drink's portion that is a measure ("25 cl", "4 cl + 20 cl") is shown as written; a
+          // portion in words ("1 verre") goes through t like any text.
           const estPortion =
             ts.isPropertyAssignment(parent) &&
             ts.isIdentifier(parent.name) &&
-            parent.name.text === "portion";
+            parent.name.text === "portion" &&
+            MESURE.test(noeud.text);
           const texte = noeud.text;
           if (
             !estCle &&

@@ -2,6 +2,7 @@
 export * from "./theme";
 export { Carte, Pastille, Titre, CarteUnivers } from "./kit/Carte";
 export { Tuile } from "./kit/Tuile";
+export { TexteAjuste } from "./kit/TexteAjuste";
 export { Ligne, Etiquette } from "./kit/Ligne";
 export { Bouton } from "./kit/Bouton";
 export { Champ } from "./kit/Champ";

@@ -11,6 +11,7 @@ const catalogue: Catalogue = {
   Activités: "Активности",
   "Activités physiques": "Физически активности",
   Profil: "Профил",
+  "1 verre": "1 чаша",
   "Aujourd'hui": "Днес",
   Hier: "Вчера",
   "Cette semaine": "Тази седмица",

@@ -10,6 +10,7 @@ const catalogue: Catalogue = {
   Activités: "Aktivity",
   "Activités physiques": "Pohybové aktivity",
   Profil: "Profil",
+  "1 verre": "1 sklenice",
   "Aujourd'hui": "Dnes",
   Hier: "Včera",
   "Cette semaine": "Tento týden",

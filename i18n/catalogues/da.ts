@@ -11,6 +11,7 @@ const catalogue: Catalogue = {
   Activités: "Aktiviteter",
   "Activités physiques": "Fysisk aktivitet",
   Profil: "Profil",
+  "1 verre": "1 glas",
   "Aujourd'hui": "I dag",
   Hier: "I går",
   "Cette semaine": "Denne uge",

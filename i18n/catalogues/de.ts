@@ -10,6 +10,7 @@ const catalogue: Catalogue = {
   Activités: "Aktivitäten",
   "Activités physiques": "Körperliche Aktivitäten",
   Profil: "Profil",
+  "1 verre": "1 Glas",
   "Aujourd'hui": "Heute",
   Hier: "Gestern",
   "Cette semaine": "Diese Woche",

@@ -10,6 +10,7 @@ const catalogue: Catalogue = {
   "Activités": "Δραστηριότητες",
   "Activités physiques": "Σωματική δραστηριότητα",
   "Profil": "Προφίλ",
+  "1 verre": "1 ποτήρι",
   "Aujourd'hui": "Σήμερα",
   "Hier": "Χθες",
   "Cette semaine": "Αυτή την εβδομάδα",

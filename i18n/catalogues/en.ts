@@ -10,6 +10,7 @@ const catalogue: Catalogue = {
   Activités: "Activities",
   "Activités physiques": "Physical activity",
   Profil: "Profile",
+  "1 verre": "1 glass",
   "Aujourd'hui": "Today",
   Hier: "Yesterday",
   "Cette semaine": "This week",

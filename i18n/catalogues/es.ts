@@ -11,6 +11,7 @@ const catalogue: Catalogue = {
   Activités: "Actividades",
   "Activités physiques": "Actividad física",
   Profil: "Perfil",
+  "1 verre": "1 copa",
   "Aujourd'hui": "Hoy",
   Hier: "Ayer",
   "Cette semaine": "Esta semana",

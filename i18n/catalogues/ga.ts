@@ -11,6 +11,7 @@ const catalogue: Catalogue = {
   Activités: "Gníomhaíochtaí",
   "Activités physiques": "Gníomhaíochtaí coirp",
   Profil: "Próifíl",
+  "1 verre": "1 ghloine",
   "Aujourd'hui": "Inniu",
   Hier: "Inné",
   "Cette semaine": "An tseachtain seo",

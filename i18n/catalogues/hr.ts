@@ -11,6 +11,7 @@ const catalogue: Catalogue = {
   Activités: "Aktivnosti",
   "Activités physiques": "Tjelesne aktivnosti",
   Profil: "Profil",
+  "1 verre": "1 čaša",
   "Aujourd'hui": "Danas",
   Hier: "Jučer",
   "Cette semaine": "Ovaj tjedan",

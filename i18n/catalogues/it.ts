@@ -10,6 +10,7 @@ const catalogue: Catalogue = {
   Activités: "Attività",
   "Activités physiques": "Attività fisica",
   Profil: "Profilo",
+  "1 verre": "1 bicchiere",
   "Aujourd'hui": "Oggi",
   Hier: "Ieri",
   "Cette semaine": "Questa settimana",

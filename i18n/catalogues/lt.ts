@@ -10,6 +10,7 @@ const catalogue: Catalogue = {
   "Activités": "Veiklos",
   "Activités physiques": "Fizinė veikla",
   "Profil": "Profilis",
+  "1 verre": "1 taurė",
   "Aujourd'hui": "Šiandien",
   "Hier": "Vakar",
   "Cette semaine": "Ši savaitė",

@@ -11,6 +11,7 @@ const catalogue: Catalogue = {
   Activités: "Attivitajiet",
   "Activités physiques": "Attività fiżika",
   Profil: "Profil",
+  "1 verre": "1 tazza",
   "Aujourd'hui": "Illum",
   Hier: "Ilbieraħ",
   "Cette semaine": "Din il-ġimgħa",

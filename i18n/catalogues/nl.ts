@@ -10,6 +10,7 @@ const catalogue: Catalogue = {
   Activités: "Activiteiten",
   "Activités physiques": "Sport en beweging",
   Profil: "Profiel",
+  "1 verre": "1 glas",
   "Aujourd'hui": "Vandaag",
   Hier: "Gisteren",
   "Cette semaine": "Deze week",

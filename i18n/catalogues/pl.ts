@@ -11,6 +11,7 @@ const catalogue: Catalogue = {
   Activités: "Aktywności",
   "Activités physiques": "Aktywność fizyczna",
   Profil: "Profil",
+  "1 verre": "1 kieliszek",
   "Aujourd'hui": "Dzisiaj",
   Hier: "Wczoraj",
   "Cette semaine": "Ten tydzień",

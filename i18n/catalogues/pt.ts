@@ -11,6 +11,7 @@ const catalogue: Catalogue = {
   Activités: "Atividades",
   "Activités physiques": "Atividades físicas",
   Profil: "Perfil",
+  "1 verre": "1 copo",
   "Aujourd'hui": "Hoje",
   Hier: "Ontem",
   "Cette semaine": "Esta semana",

@@ -10,6 +10,7 @@ const catalogue: Catalogue = {
   Activités: "Activități",
   "Activités physiques": "Activități fizice",
   Profil: "Profil",
+  "1 verre": "1 pahar",
   "Aujourd'hui": "Azi",
   Hier: "Ieri",
   "Cette semaine": "Săptămâna asta",

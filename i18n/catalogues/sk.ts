@@ -11,6 +11,7 @@ const catalogue: Catalogue = {
   Activités: "Aktivity",
   "Activités physiques": "Fyzické aktivity",
   Profil: "Profil",
+  "1 verre": "1 pohár",
   "Aujourd'hui": "Dnes",
   Hier: "Včera",
   "Cette semaine": "Tento týždeň",

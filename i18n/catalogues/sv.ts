@@ -10,6 +10,7 @@ const catalogue: Catalogue = {
   Activités: "Aktiviteter",
   "Activités physiques": "Fysisk aktivitet",
   Profil: "Profil",
+  "1 verre": "1 glas",
   "Aujourd'hui": "Idag",
   Hier: "Igår",
   "Cette semaine": "Den här veckan",

@@ -1,5 +1,6 @@
-import { useFonts } from "expo-font";
+import type { PileFamille } from "./types";
 
-import type { UsePolicesPlateforme } from "./types";
+export { usePolicesPlateforme } from "./chargement";
 
-export const usePolicesPlateforme: UsePolicesPlateforme = (faces) => useFonts({ ...faces });
+// Android takes one family name, and draws a glyph the face lacks in the system's sans-serif.
+export const pileFamille: PileFamille = (face) => face;

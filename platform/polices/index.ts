@@ -1,7 +1,7 @@
-// Browser and tests: expo-font's web loader declares each face with @font-face and waits for
-// the browser to have it, which is what the text renderer needs here too.
-import { useFonts } from "expo-font";
+import type { PileFamille } from "./types";
 
-import type { UsePolicesPlateforme } from "./types";
+export { usePolicesPlateforme } from "./chargement";
 
-export const usePolicesPlateforme: UsePolicesPlateforme = (faces) => useFonts({ ...faces });
+// A browser that lacks a glyph in the named face goes down the list: without a generic family
+// at its end it would take its default face, a serif.
+export const pileFamille: PileFamille = (face) => `${face}, sans-serif`;

@@ -30,7 +30,7 @@ export interface Alcool {
   nom: string;
   /** Label of the journal entry, translated when the glass is logged. */
   libelle: string;
-  /** Serving, in French whatever the language. */
+  /** Serving: a measure shown as written, or words ("1 verre") translated when shown. */
   portion: string;
   kcal: number;
   sucres: number;
@@ -262,7 +262,7 @@ export function verreServi(alcool: Alcool, donnees: Donnees, instant = maintenan
     heure: `${deux(d.getHours())}:${deux(d.getMinutes())}`,
     moment: momentDeLHeure(d.getHours()),
     libelle: `${alcool.emoji ?? "🍷"} ${t(alcool.libelle)}`,
-    portion: alcool.portion,
+    portion: portionLisible(alcool.portion),
     kcal: kcalDe(alcool, donnees),
     sucres: alcool.sucres,
     boisson: alcool.cle,
@@ -317,9 +317,18 @@ export function lireKcal(texte: string): number | null {
   return n >= KCAL_MIN && n <= KCAL_MAX ? n : null;
 }
 
+// A volume, or volumes added up, is written the same in every language (scripts/cles.js leaves
+// these out of the keys by the same pattern).
+const MESURE = /^\d+([.,]\d+)? ?(cl|ml)( ?\+ ?\d+([.,]\d+)? ?(cl|ml))*$/;
+
+/** A serving as shown: a measure as written, words ("1 verre") in the active language. */
+export function portionLisible(portion: string): string {
+  return MESURE.test(portion) ? portion : t(portion);
+}
+
 /** The editor row shows the serving unless the name already says it. */
 export function portionAffichee(alcool: Alcool): string | null {
-  return alcool.nom.includes(alcool.portion) ? null : alcool.portion;
+  return alcool.nom.includes(alcool.portion) ? null : portionLisible(alcool.portion);
 }
 
 /** What the home card shows of today's alcohol. */

@@ -8,7 +8,7 @@ import Svg, { Line, Path } from "react-native-svg";
 import { kg } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import { t } from "../../i18n";
-import { CLAIR, Symbole, Text, type Palette } from "../../ui";
+import { CLAIR, Symbole, Text, TexteAjuste, type Palette } from "../../ui";
 import { dateDepart, moisLisible, planBillet } from "./billet";
 
 // The ticket is white in both themes, so it is drawn in the light palette's inks.
@@ -66,7 +66,7 @@ function Pointilles() {
 function Boite({ libelle, children }: { libelle: string; children: ReactNode }) {
   return (
     <View style={{ flex: 1, gap: 4 }}>
-      <Text style={petit}>{libelle}</Text>
+      <TexteAjuste style={petit}>{libelle}</TexteAjuste>
       {children}
     </View>
   );
@@ -154,7 +154,7 @@ export function Billet({
         <View style={{ padding: 18, gap: 16 }}>
           <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
             <View>
-              <Text style={{ ...petit, color: ROUGE_DEPART }}>{t("DÉPART")}</Text>
+              <TexteAjuste style={{ ...petit, color: ROUGE_DEPART }}>{t("DÉPART")}</TexteAjuste>
               <Text style={{ fontSize: 40, fontWeight: "900", color: CLAIR.encre }}>
                 {kg(poids, 0)}
               </Text>
@@ -168,7 +168,9 @@ export function Billet({
               <Pointilles />
             </View>
             <View style={{ alignItems: "flex-end" }}>
-              <Text style={{ ...petit, color: VERT_ARRIVEE }}>{t("ARRIVÉE")}</Text>
+              <TexteAjuste aligner="flex-end" style={{ ...petit, color: VERT_ARRIVEE }}>
+                {t("ARRIVÉE")}
+              </TexteAjuste>
               <Text style={{ fontSize: 40, fontWeight: "900", color: VERT_ARRIVEE }}>
                 {kg(objectif, 0)}
               </Text>
@@ -186,12 +188,15 @@ export function Billet({
                 borderRadius: 14,
                 padding: 12,
                 flexDirection: "row",
+                flexWrap: "wrap",
                 alignItems: "center",
+                justifyContent: "flex-end",
                 gap: 10,
               }}
             >
-              <View style={{ flex: 1 }}>
-                <Text style={{ ...petit, color: ROUGE_DEPART }}>{t("ESCALE")}</Text>
+              {/* Side by side when both fit, else the date goes under: no word is cut to fit. */}
+              <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: "auto" }}>
+                <TexteAjuste style={{ ...petit, color: ROUGE_DEPART }}>{t("ESCALE")}</TexteAjuste>
                 <Text style={{ fontSize: 14, fontWeight: "800", color: CLAIR.encre }}>
                   {t("Premier cap santé, −5 %")}
                 </Text>

@@ -1,7 +1,7 @@
 // The boarding pass's figures: the plan as a flight at a fixed pace. Its dates are written in
 // the phone's own locale (an undefined locale), not in the app's language.
 import { arrondir, auPlus } from "../../core/arrondi";
-import { MOIS_ABREGES, MOIS_LONGS } from "../../core/formats";
+import { MOIS_ABREGES, MOIS_LONGS, moisDePhrase } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import { t } from "../../i18n";
 
@@ -29,7 +29,7 @@ function formater(d: Date, champs: Intl.DateTimeFormatOptions, locale?: string):
 export function moisLisible(d: Date, locale?: string): string {
   const jour = d.getDate();
   const prefixe = jour <= 10 ? t("début") : jour <= 20 ? t("mi-") : t("fin");
-  const mois = formater(d, { month: "long" }, locale) ?? MOIS_LONGS[d.getMonth()].toLowerCase();
+  const mois = moisDePhrase(d, locale) ?? MOIS_LONGS[d.getMonth()].toLowerCase();
   return prefixe.endsWith("-") ? prefixe + mois : `${prefixe} ${mois}`;
 }
 

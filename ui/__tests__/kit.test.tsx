@@ -175,7 +175,7 @@ describe("Champ", () => {
     policesChargees(true);
     render(<Champ placeholder="89,6" style={{ fontWeight: "900" }} />);
     const champ = screen.getByPlaceholderText("89,6");
-    expect(style(champ)).toMatchObject({ fontFamily: "Nunito-Black", fontSize: 17 });
+    expect(style(champ)).toMatchObject({ fontFamily: "Nunito-Black, sans-serif", fontSize: 17 });
     expect(style(champ)).not.toHaveProperty("fontWeight");
     expect(champ.props.placeholderTextColor).toBe(CLAIR.doux);
   });

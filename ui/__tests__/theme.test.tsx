@@ -144,9 +144,9 @@ describe("faces", () => {
       police({ fontSize: 12, fontWeight: "900", fontStyle: "italic", fontFamily: "serif" }),
     ).toEqual({
       fontSize: 12,
-      fontFamily: "Nunito-BlackItalic",
+      fontFamily: "Nunito-BlackItalic, sans-serif",
     });
-    expect(police(undefined)).toEqual({ fontFamily: "Nunito-SemiBold" });
+    expect(police(undefined)).toEqual({ fontFamily: "Nunito-SemiBold, sans-serif" });
   });
 
   test("before the faces are loaded, styles pass unchanged", () => {
@@ -167,7 +167,10 @@ describe("faces", () => {
       </Text>,
     );
     const t = screen.getByTestId("t");
-    expect(StyleSheet.flatten(t.props.style)).toEqual({ color: "red", fontFamily: "Nunito-Bold" });
+    expect(StyleSheet.flatten(t.props.style)).toEqual({
+      color: "red",
+      fontFamily: "Nunito-Bold, sans-serif",
+    });
     expect(t.props.numberOfLines).toBe(2);
   });
 });
@@ -184,10 +187,10 @@ test("a nested text without a weight takes its parent's face", () => {
     </Text>,
   );
   expect(StyleSheet.flatten(screen.getByTestId("dedans").props.style).fontFamily).toBe(
-    "Nunito-BlackItalic",
+    "Nunito-BlackItalic, sans-serif",
   );
   expect(StyleSheet.flatten(screen.getByTestId("leger").props.style).fontFamily).toBe(
-    "Nunito-SemiBoldItalic",
+    "Nunito-SemiBoldItalic, sans-serif",
   );
 });
 

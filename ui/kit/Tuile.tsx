@@ -2,6 +2,7 @@ import { View } from "react-native";
 
 import { Anime } from "../compteurs/Anime";
 import { chiffres, Text } from "../theme/Text";
+import { TexteAjuste } from "./TexteAjuste";
 
 /** A coloured figure tile taking an equal share of its row; its figure counts up once. */
 export function Tuile({
@@ -29,22 +30,26 @@ export function Tuile({
         justifyContent: "center",
       }}
     >
-      <Text
+      <TexteAjuste
         testID="tuile-valeur"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[{ fontSize: 20, fontWeight: "900", letterSpacing: -0.4, color: couleur }, chiffres]}
+        aligner="center"
+        style={{
+          fontSize: 20,
+          fontWeight: "900",
+          letterSpacing: -0.4,
+          color: couleur,
+          ...chiffres,
+        }}
       >
         <Anime texte={valeur} />
         {unite ? <Text style={{ fontSize: 12, fontWeight: "800" }}>{` ${unite}`}</Text> : null}
-      </Text>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
+      </TexteAjuste>
+      <TexteAjuste
+        aligner="center"
         style={{ fontSize: 12, fontWeight: "800", color: couleur, opacity: 0.85 }}
       >
         {libelle}
-      </Text>
+      </TexteAjuste>
     </View>
   );
 }

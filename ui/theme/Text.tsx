@@ -12,10 +12,26 @@ type Graisse = Pick<TextStyle, "fontWeight" | "fontStyle">;
 // the face must be chosen from the inherited weight too, or it would fall back to SemiBold.
 const Heritage = createContext<Graisse>({});
 
-/** The app's text element: the platform's, with its style drawn in the Nunito faces. */
+/** The share of its size a text is drawn at, given by a text fitted to its width. */
+export const Echelle = createContext(1);
+
+function aEchelle(style: TextStyle, echelle: number): TextStyle {
+  if (echelle === 1) return style;
+  const fois = (v: unknown) => (typeof v === "number" ? v * echelle : v);
+  return {
+    ...style,
+    fontSize: fois(style.fontSize ?? 14) as number,
+    letterSpacing: fois(style.letterSpacing) as number | undefined,
+    lineHeight: fois(style.lineHeight) as number | undefined,
+  };
+}
+
+/** The app's text element: the platform's, with its style drawn in the app's faces. */
 export function Text({ style, children, ...reste }: TextProps) {
   const parent = useContext(Heritage);
-  const plat = StyleSheet.flatten(style) as TextStyle | undefined;
+  const echelle = useContext(Echelle);
+  const brut = StyleSheet.flatten(style) as TextStyle | undefined;
+  const plat = brut && echelle !== 1 ? aEchelle(brut, echelle) : brut;
   const graisse: Graisse = {
     fontWeight: plat?.fontWeight ?? parent.fontWeight,
     fontStyle: plat?.fontStyle ?? parent.fontStyle,

@@ -9,6 +9,15 @@ export {
   type TonBulle,
   type CouleursBulle,
 } from "./palettes";
-export { FACES, famille, police, policeSvg, policesChargees, usePolices } from "./polices";
+export {
+  FACES,
+  FACES_GRECQUES,
+  famille,
+  police,
+  policeSvg,
+  policesChargees,
+  policesGrecques,
+  usePolices,
+} from "./polices";
 export { Text, chiffres } from "./Text";
 export { useC, useS, feuille, type FeuilleStyles } from "./styles";

@@ -29,7 +29,7 @@ import {
 // A label only German has here, to see that a glass keeps the language it was logged in.
 jest.mock("../../../i18n/catalogues/de", () => ({
   __esModule: true,
-  default: { "Verre de vin rouge": "Glas Rotwein" },
+  default: { "Verre de vin rouge": "Glas Rotwein", "1 verre": "1 Glas", "12 cl": "12 Zl" },
 }));
 
 // Wednesday 13 March 2024, Europe/Paris.
@@ -193,6 +193,15 @@ describe("glasses of alcohol", () => {
     choisirLangue("fr");
     expect(d.repas[0].libelle).toBe("🍷 Glas Rotwein");
     expect(servir(alcool("rouge"))(d).repas[1].libelle).toBe("🍷 Verre de vin rouge");
+  });
+
+  test("a serving in words is translated, a measure stays as written, shown and logged", () => {
+    choisirLangue("de");
+    expect(portionAffichee(alcool("cocktail"))).toBe("1 Glas");
+    expect(verreServi(alcool("cocktail"), journal()).portion).toBe("1 Glas");
+    // A measure is not a key, even where a catalogue would hold one.
+    expect(portionAffichee(alcool("rouge"))).toBe("12 cl");
+    expect(verreServi(alcool("long"), journal()).portion).toBe("4 cl + 20 cl");
   });
 
   test.each([

@@ -7,10 +7,17 @@ import { CLAIR } from "../../../ui";
 import { Billet } from "../Billet";
 import { dateDepart, dansSemaines, moisLisible, planBillet } from "../billet";
 
+// The month phrases of the real catalogues, where the case of the month matters.
 jest.mock("../../../i18n/traductions", () => ({
   TRADUCTIONS: {
     de: { "mi-": "Mitte", début: "Anfang", fin: "Ende" },
     en: { "mi-": "mid-" },
+    ...Object.fromEntries(
+      ["pl", "cs", "sk", "lt", "hr", "el", "fi", "et", "lv", "hu", "sl", "sv"].map((code) => [
+        code,
+        jest.requireActual(`../../../i18n/catalogues/${code}`).default,
+      ]),
+    ),
   },
 }));
 
@@ -72,6 +79,29 @@ describe("rough dates", () => {
   ])("in %s the prefix is translated, joined without a space after a hyphen", (l, tag, texte) => {
     choisirLangue(l);
     expect(moisLisible(new Date(2026, 2, 15, 12), tag)).toBe(texte);
+  });
+
+  // The month in the case the phrase needs: the genitive of the platform's format with a day
+  // where the language declines it there, a phrase reworded around the base form elsewhere.
+  test.each([
+    ["pl", 5, "początek sierpnia"],
+    ["pl", 25, "koniec sierpnia"],
+    ["cs", 15, "pol. srpna"],
+    ["sk", 5, "začiatok augusta"],
+    ["lt", 25, "pabaiga rugpjūčio"],
+    ["hr", 5, "početkom kolovoza"],
+    ["el", 15, "μέσα Αυγούστου"],
+    ["fi", 5, "alku-elokuu"],
+    ["fi", 15, "keski-elokuu"],
+    ["et", 25, "hilis-august"],
+    ["lv", 5, "agrs augusts"],
+    ["hu", 15, "közép-augusztus"],
+    ["sl", 25, "pozni avgust"],
+    ["de", 15, "Mitte August"],
+    ["sv", 5, "början av augusti"],
+  ])("in %s the %i August reads %s", (l, jour, texte) => {
+    choisirLangue(l);
+    expect(moisLisible(new Date(2026, 7, jour, 12), l)).toBe(texte);
   });
 });
 
