@@ -113,8 +113,11 @@ describe("lecture", () => {
     await m.stockage.ecrire(m.S.CLE_QUAND, String(MAINTENANT - 2 * JOUR));
     const magasin = await charge();
     expect(magasin.donnees()).toEqual(m.D.journalVide());
+    expect(magasin.misDeCote()).toBe(true);
     await magasin.ecrituresFaites();
-    expect(await m.stockage.lire(m.D.CLE_ILLISIBLE)).toBe(texte);
+    const [copie] = await m.D.copiesMisesDeCote();
+    expect(copie).toBe(`${m.D.CLE_ILLISIBLE}:${MAINTENANT}`);
+    expect(await m.stockage.lire(copie)).toBe(texte);
     // Nothing at load, and the first run's changes are written but not backed up.
     magasin.modifier((d) => ({ ...d, profil: { ...d.profil, demarrageFait: true } }));
     await jest.advanceTimersByTimeAsync(10_000);
@@ -122,24 +125,22 @@ describe("lecture", () => {
     await filer();
     expect(m.http.requetesRecues()).toHaveLength(0);
     expect((await stocke()).profil.demarrageFait).toBe(true);
-    expect(await m.stockage.lire(m.D.CLE_ILLISIBLE)).toBe(texte);
+    expect(await m.stockage.lire(copie)).toBe(texte);
   });
 
-  test("un texte qu'on n'a pas pu lire est relu et mis de côté avant d'être remplacé", async () => {
+  test("une copie qui n'a pas pu être faite est refaite avant que le journal soit écrit", async () => {
     await stocker("texte d'origine");
-    m.stockage.simulerPanneStockage("lire", new Error("disque"));
+    m.stockage.simulerPanneStockage("ecrire", new Error("plein"), { fois: 3 });
     const magasin = await charge();
-    expect(magasin.donnees()).toEqual(m.D.journalVide());
     await magasin.ecrituresFaites();
+    // The hold, the copy, and the copy again at the first change fail: the key is left alone.
     magasin.modifier((d) => ({ ...d, eau: { "2024-03-31": 200 } }));
     await magasin.ecrituresFaites();
-    // Still unreadable: the journal key is left alone.
-    m.stockage.simulerPanneStockage("lire", null);
     expect(await m.stockage.lire(m.D.CLE_DONNEES)).toBe("texte d'origine");
-    expect(await m.stockage.lire(m.D.CLE_ILLISIBLE)).toBeNull();
     magasin.modifier((d) => ({ ...d, eau: { "2024-03-31": 400 } }));
     await magasin.ecrituresFaites();
-    expect(await m.stockage.lire(m.D.CLE_ILLISIBLE)).toBe("texte d'origine");
+    const copies = await m.D.copiesMisesDeCote();
+    expect(await Promise.all(copies.map(m.stockage.lire))).toEqual(["texte d'origine"]);
     expect((await stocke()).eau).toEqual({ "2024-03-31": 400 });
   });
 
@@ -360,7 +361,7 @@ describe("reprise des sauvegardes automatiques après un journal illisible", () 
 
   test("après le bouton de la carte", async () => {
     const magasin = await illisible();
-    await m.S.sauvegarder(magasin.donnees()!);
+    await m.S.sauvegarderALaMain(magasin.donnees()!);
     expect(puts()).toHaveLength(1);
     await changerPuisAttendre(magasin, 2);
   });
