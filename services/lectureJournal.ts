@@ -31,14 +31,26 @@ const estMillilitres = dans(0, 1_000_000);
 // The days between weigh-ins the profile offers.
 const estFrequence = (v: unknown) => v === 1 || v === 2 || v === 3 || v === 4 || v === 7;
 const estBooleen = (v: unknown): v is boolean => typeof v === "boolean";
-const JOUR = /^(\d{4})-(\d{2})-(\d{2})$/;
+const JOURS_DU_MOIS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const chiffres = (t: string, debut: number, fin: number): number => {
+  let n = 0;
+  for (let i = debut; i < fin; i++) {
+    const c = t.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    n = n * 10 + c;
+  }
+  return n;
+};
 /** A day text of a real calendar day: "2024-02-30" and "9999-99-99" are none. */
+// Read by hand: it runs for every record of years of entries at each start.
 export function estJour(v: unknown): v is string {
-  if (!estTexte(v)) return false;
-  const m = JOUR.exec(v);
-  if (!m) return false;
-  const [a, mois, j] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  return mois >= 1 && mois <= 12 && j >= 1 && j <= new Date(Date.UTC(a, mois, 0)).getUTCDate();
+  if (typeof v !== "string" || v.length !== 10 || v[4] !== "-" || v[7] !== "-") return false;
+  const a = chiffres(v, 0, 4);
+  const m = chiffres(v, 5, 7);
+  const j = chiffres(v, 8, 10);
+  if (a < 0 || m < 1 || m > 12 || j < 1) return false;
+  const bissextile = (a % 4 === 0 && a % 100 !== 0) || a % 400 === 0;
+  return j <= (m === 2 && bissextile ? 29 : JOURS_DU_MOIS[m - 1]);
 }
 const MOMENTS: ReadonlySet<unknown> = new Set<Moment>(["matin", "midi", "collation", "soir"]);
 

@@ -385,3 +385,20 @@ test("identifiant : l'heure en base 36, puis cinq caractères", () => {
   expect(id.slice(0, -5)).toBe(MAINTENANT.toString(36));
   expect(id).not.toBe(m.D.identifiant());
 });
+
+test.each([
+  ["2024-02-29", true],
+  ["2023-02-29", false],
+  ["1900-02-29", false],
+  ["2000-02-29", true],
+  ["2024-04-31", false],
+  ["2024-12-31", true],
+  ["2024-00-10", false],
+  ["2024-01-00", false],
+  ["2024-1-01", false],
+  ["2024-01-01T", false],
+  ["9999-99-99", false],
+])("un jour réel du calendrier : %s → %s", (jour, attendu) => {
+  const { estJour } = jest.requireActual<typeof import("../lectureJournal")>("../lectureJournal");
+  expect(estJour(jour)).toBe(attendu);
+});
