@@ -59,9 +59,11 @@ export function creerMagasin(): MagasinDonnees {
   const ecouteurs = new Set<() => void>();
   // The writes of the journal, one after the other, each holding the journal of its change.
   let ecritures: Promise<void> = Promise.resolve();
-  // Set while a stored text is not yet safe in a copy of its own: the journal key is not written
-  // over until it is.
+  // Set while a stored text is not yet safe in a copy of its own (and, for one that could not be
+  // read, while the hold on backups is not yet stored): the journal key is not written over
+  // until it is, so that a failing store leaves the next start the same text to find.
   let aGarder: string | null = null;
+  let aRetenir = false;
 
   function prevenir(): void {
     for (const e of ecouteurs) e();
@@ -82,10 +84,15 @@ export function creerMagasin(): MagasinDonnees {
 
   /** Whether the stored text is now safe; tried again before each write until it is. */
   async function garder(): Promise<boolean> {
-    if (aGarder === null) return true;
     try {
-      await mettreDeCote(aGarder);
-      aGarder = null;
+      if (aRetenir) {
+        await suspendreSauvegardesAuto();
+        aRetenir = false;
+      }
+      if (aGarder !== null) {
+        await mettreDeCote(aGarder);
+        aGarder = null;
+      }
       return true;
     } catch {
       return false;
@@ -103,7 +110,7 @@ export function creerMagasin(): MagasinDonnees {
     illisible = true;
     aGarder = texte;
     // Nothing automatic may now replace a good server copy with this near-empty journal.
-    enchainer(() => suspendreSauvegardesAuto());
+    aRetenir = true;
     enchainer(garder);
     tenir(journalVide());
   }

@@ -286,8 +286,10 @@ function lancerSauvegarde(d: Donnees): Promise<number> {
 
 // While the journal held comes from a stored text that could not be read, nothing automatic is
 // sent: the server may hold the only good copy. The hold lives in the store (./retenue); a restore
-// or the user's own backup lifts it.
+// or the user's own backup lifts it. It is also kept in memory, for the run, in case the store
+// fails to keep it.
 let minuterie: ReturnType<typeof setTimeout> | null = null;
+let retenuesCeRun = false;
 
 function annulerProgramme(): void {
   if (minuterie !== null) clearTimeout(minuterie);
@@ -296,6 +298,7 @@ function annulerProgramme(): void {
 
 /** Stops automatic backups, across restarts, until a restore or a backup by hand. */
 export function suspendreSauvegardesAuto(): Promise<void> {
+  retenuesCeRun = true;
   annulerProgramme();
   return retenirSauvegardes();
 }
@@ -308,6 +311,7 @@ export function sauvegarder(d: Donnees): Promise<number> {
 /** The backup card's button: the user's own choice lifts the hold on automatic backups. */
 export async function sauvegarderALaMain(d: Donnees): Promise<number> {
   // A hold left in a failing store is only more caution: the backup asked for still goes.
+  retenuesCeRun = false;
   await leverRetenue().catch(() => undefined);
   return lancerSauvegarde(d);
 }
@@ -318,8 +322,9 @@ export function programmerSauvegarde(d: Donnees): void {
   annulerProgramme();
   minuterie = setTimeout(() => {
     minuterie = null;
+    if (retenuesCeRun) return;
     void sauvegardesRetenues().then((retenues) => {
-      if (!retenues) lancerSauvegarde(d).catch(() => undefined);
+      if (!retenues && !retenuesCeRun) lancerSauvegarde(d).catch(() => undefined);
     });
   }, DELAI_PROGRAMME_MS);
 }
@@ -364,6 +369,7 @@ export async function restaurer(saisie: string): Promise<Donnees> {
     await effacer(ANCIENNE_CLE_CODE);
   });
   await noterQuand();
+  retenuesCeRun = false;
   await leverRetenue().catch(() => undefined);
   return d;
 }

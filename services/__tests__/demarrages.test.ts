@@ -242,6 +242,19 @@ describe("un journal illisible, un nouveau premier run, puis un redémarrage", (
   });
 });
 
+test("une retenue que le magasin n'arrive pas à garder retient quand même ce run", async () => {
+  await seme("{", DEBUT - 2 * JOUR);
+  const appli = demarrer();
+  appli.stockage.simulerPanneStockage("ecrire", new Error("plein"), { cle: appli.R.CLE_RETENUE });
+  const magasin = await charge(appli);
+  magasin.modifier(premierRunFini);
+  await attendre(10_000);
+  await magasin.ecrituresFaites();
+  expect(puts()).toHaveLength(0);
+  // Nor is the journal key written: the next start finds the same text and holds again.
+  expect(await appli.stockage.lire(appli.D.CLE_DONNEES)).toBe("{");
+});
+
 describe("copies mises de côté", () => {
   async function demarrageIllisible(texte: string): Promise<Appli> {
     const appli = demarrer();

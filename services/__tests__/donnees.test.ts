@@ -128,21 +128,26 @@ describe("lecture", () => {
     expect(await m.stockage.lire(copie)).toBe(texte);
   });
 
-  test("une copie qui n'a pas pu être faite est refaite avant que le journal soit écrit", async () => {
-    await stocker("texte d'origine");
-    m.stockage.simulerPanneStockage("ecrire", new Error("plein"), { fois: 3 });
-    const magasin = await charge();
-    await magasin.ecrituresFaites();
-    // The hold, the copy, and the copy again at the first change fail: the key is left alone.
-    magasin.modifier((d) => ({ ...d, eau: { "2024-03-31": 200 } }));
-    await magasin.ecrituresFaites();
-    expect(await m.stockage.lire(m.D.CLE_DONNEES)).toBe("texte d'origine");
-    magasin.modifier((d) => ({ ...d, eau: { "2024-03-31": 400 } }));
-    await magasin.ecrituresFaites();
-    const copies = await m.D.copiesMisesDeCote();
-    expect(await Promise.all(copies.map(m.stockage.lire))).toEqual(["texte d'origine"]);
-    expect((await stocke()).eau).toEqual({ "2024-03-31": 400 });
-  });
+  test.each([1, 2, 3])(
+    "%d écritures ratées : la clé du journal attend que la retenue et la copie soient gardées",
+    async (fois) => {
+      await stocker("texte d'origine");
+      m.stockage.simulerPanneStockage("ecrire", new Error("plein"), { fois });
+      const magasin = await charge();
+      await magasin.ecrituresFaites();
+      for (let n = 1; n <= 4; n++) {
+        magasin.modifier((d) => ({ ...d, eau: { "2024-03-31": n * 100 } }));
+        await magasin.ecrituresFaites();
+        if ((await m.stockage.lire(m.D.CLE_DONNEES)) === "texte d'origine") continue;
+        const copies = await m.D.copiesMisesDeCote();
+        expect(await Promise.all(copies.map(m.stockage.lire))).toEqual(["texte d'origine"]);
+        expect(await m.stockage.lire("lu-mero:sauvegarde-retenue")).not.toBeNull();
+        expect((await stocke()).eau).toEqual({ "2024-03-31": n * 100 });
+        return;
+      }
+      throw new Error("le journal n'a jamais été écrit");
+    },
+  );
 
   test.each([
     [{ craquage: true, sucres: 0 }, false],
