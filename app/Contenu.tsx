@@ -37,6 +37,7 @@ import {
   useTirer,
 } from "../ui";
 import { BarreOnglets } from "./BarreOnglets";
+import { ErreurLecture } from "./ErreurLecture";
 import {
   EcranDemarrage,
   EcranMarche,
@@ -85,7 +86,7 @@ function BandeauEnTete({ titre }: { titre: string }) {
 }
 
 export function Contenu() {
-  const { donnees, modifier } = useDonnees();
+  const { donnees, modifier, lecture, misDeCote, reessayer } = useDonnees();
   // The language first: it decides which faces are needed.
   choisirLangue(donnees ? donnees.profil.langue : undefined);
   const [polices, erreurPolices, grecques] = usePolices();
@@ -236,47 +237,52 @@ export function Contenu() {
       <EcranProfil {...{ donnees, modifier }} />
     );
 
-  const disposition = premierLancement ? (
-    <View key="demarrage" style={{ flex: 1, backgroundColor: c.fond }}>
-      {donnees && <EcranDemarrage donnees={donnees} modifier={modifier} />}
-    </View>
-  ) : (
-    <View key="onglets" style={{ flex: 1, backgroundColor: c.fond }}>
-      <StatusBar style={c.sombre ? "light" : "dark"} />
-      <View style={{ flex: 1, paddingTop: bords.top, backgroundColor: c.menthe }}>
-        <FournisseurTirer valeur={{ defil, espace, gel: gelRef, charge }}>
-          <Animated.ScrollView
-            ref={page}
-            testID="page"
-            style={[{ flex: 1, backgroundColor: c.fond }, STYLE_PAGE]}
-            contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 }}
-            scrollEventThrottle={16}
-            onScroll={defiler}
-            bounces={false}
-            overScrollMode="never"
-            keyboardShouldPersistTaps="handled"
-            {...CLAVIER_PAGE}
-            onTouchStart={toucher}
-            onTouchMove={bouger}
-            onTouchEnd={relacher}
-            onTouchCancel={lacher}
-          >
-            <Animated.View style={{ transform: [{ translateY: decalageTirage(defil, 1) }] }}>
-              {/* The home tab draws its own band, with its own gap under it. */}
-              {entete !== null && <BandeauEnTete titre={entete} />}
-              {entete !== null && <ZoneTirer />}
-              {ecran ? (
-                <View testID={`ecran-${onglet}`}>{ecran}</View>
-              ) : (
-                <ActivityIndicator testID="chargement" color={c.vert} style={{ marginTop: 40 }} />
-              )}
-            </Animated.View>
-          </Animated.ScrollView>
-        </FournisseurTirer>
+  const disposition =
+    lecture === "panne" ? (
+      <View key="panne" style={{ flex: 1, paddingTop: bords.top, backgroundColor: c.menthe }}>
+        <ErreurLecture reessayer={reessayer} />
       </View>
-      <BarreOnglets courant={onglet} changer={changer} basSur={bords.bottom} />
-    </View>
-  );
+    ) : premierLancement ? (
+      <View key="demarrage" style={{ flex: 1, backgroundColor: c.fond }}>
+        {donnees && <EcranDemarrage donnees={donnees} modifier={modifier} misDeCote={misDeCote} />}
+      </View>
+    ) : (
+      <View key="onglets" style={{ flex: 1, backgroundColor: c.fond }}>
+        <StatusBar style={c.sombre ? "light" : "dark"} />
+        <View style={{ flex: 1, paddingTop: bords.top, backgroundColor: c.menthe }}>
+          <FournisseurTirer valeur={{ defil, espace, gel: gelRef, charge }}>
+            <Animated.ScrollView
+              ref={page}
+              testID="page"
+              style={[{ flex: 1, backgroundColor: c.fond }, STYLE_PAGE]}
+              contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 30 }}
+              scrollEventThrottle={16}
+              onScroll={defiler}
+              bounces={false}
+              overScrollMode="never"
+              keyboardShouldPersistTaps="handled"
+              {...CLAVIER_PAGE}
+              onTouchStart={toucher}
+              onTouchMove={bouger}
+              onTouchEnd={relacher}
+              onTouchCancel={lacher}
+            >
+              <Animated.View style={{ transform: [{ translateY: decalageTirage(defil, 1) }] }}>
+                {/* The home tab draws its own band, with its own gap under it. */}
+                {entete !== null && <BandeauEnTete titre={entete} />}
+                {entete !== null && <ZoneTirer />}
+                {ecran ? (
+                  <View testID={`ecran-${onglet}`}>{ecran}</View>
+                ) : (
+                  <ActivityIndicator testID="chargement" color={c.vert} style={{ marginTop: 40 }} />
+                )}
+              </Animated.View>
+            </Animated.ScrollView>
+          </FournisseurTirer>
+        </View>
+        <BarreOnglets courant={onglet} changer={changer} basSur={bords.bottom} />
+      </View>
+    );
 
   // One overlay instance at a fixed place, whichever layout shows beneath it.
   return (

@@ -1,6 +1,7 @@
 // Building a journal from outside data (the stored text, a restored backup): every member is
 // checked, a member of the wrong type gives way to its default, and what is not a journal at all
-// is refused, so that no screen ever meets a value it cannot show.
+// is refused, so that no screen ever meets a value it cannot show. What the building drops is
+// counted, so that the store can keep the stored text before writing over it.
 import { PROFIL_PAR_DEFAUT } from "../core/corps";
 import type { Donnees, EntreeRepas, Moment, Pesee, Profil, ReglagesNotifs } from "../core/types";
 
@@ -10,14 +11,55 @@ const estRecord = (v: unknown): v is Brut =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 const estTexte = (v: unknown): v is string => typeof v === "string";
 const estNombre = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-const estPositif = (v: unknown): v is number => estNombre(v) && v >= 0;
 const estStrictementPositif = (v: unknown): v is number => estNombre(v) && v > 0;
+// Bounds far beyond any real value but low enough that sums over years of days stay finite.
+const dans =
+  (min: number, max: number) =>
+  (v: unknown): v is number =>
+    estNombre(v) && v >= min && v <= max;
+const surZero =
+  (max: number) =>
+  (v: unknown): v is number =>
+    estStrictementPositif(v) && v <= max;
+export const KG_MIN = 20;
+export const KG_MAX = 500;
+export const KCAL_ENTREE_MAX = 100_000;
+const estKg = dans(KG_MIN, KG_MAX);
+const estKcal = dans(0, KCAL_ENTREE_MAX);
+const estGrammes = dans(0, 100_000);
+const estMillilitres = dans(0, 1_000_000);
 // The days between weigh-ins the profile offers.
 const estFrequence = (v: unknown) => v === 1 || v === 2 || v === 3 || v === 4 || v === 7;
 const estBooleen = (v: unknown): v is boolean => typeof v === "boolean";
-const JOUR = /^\d{4}-\d{2}-\d{2}$/;
-const estJour = (v: unknown): v is string => estTexte(v) && JOUR.test(v);
+const JOURS_DU_MOIS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const chiffres = (t: string, debut: number, fin: number): number => {
+  let n = 0;
+  for (let i = debut; i < fin; i++) {
+    const c = t.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    n = n * 10 + c;
+  }
+  return n;
+};
+/** A day text of a real calendar day: "2024-02-30" and "9999-99-99" are none. */
+// Read by hand: it runs for every record of years of entries at each start.
+export function estJour(v: unknown): v is string {
+  if (typeof v !== "string" || v.length !== 10 || v[4] !== "-" || v[7] !== "-") return false;
+  const a = chiffres(v, 0, 4);
+  const m = chiffres(v, 5, 7);
+  const j = chiffres(v, 8, 10);
+  if (a < 0 || m < 1 || m > 12 || j < 1) return false;
+  const bissextile = (a % 4 === 0 && a % 100 !== 0) || a % 400 === 0;
+  return j <= (m === 2 && bissextile ? 29 : JOURS_DU_MOIS[m - 1]);
+}
 const MOMENTS: ReadonlySet<unknown> = new Set<Moment>(["matin", "midi", "collation", "soir"]);
+
+// What the journal being built has dropped so far (one building at a time: it is synchronous).
+let ecarts = 0;
+function ecarte(): null {
+  ecarts++;
+  return null;
+}
 
 function notifsParDefaut(): ReglagesNotifs {
   return { ...PROFIL_PAR_DEFAUT.notifs };
@@ -34,19 +76,20 @@ export function journalVide(): Donnees {
 }
 
 function pesee(v: unknown): Pesee | null {
-  if (!estRecord(v) || !estJour(v.jour) || !estNombre(v.kg)) return null;
+  if (!estRecord(v) || !estJour(v.jour) || !estKg(v.kg)) return ecarte();
   if (v.sante === undefined || estTexte(v.sante)) return v as unknown as Pesee;
+  ecarte();
   const { sante: _sante, ...reste } = v;
   return reste as unknown as Pesee;
 }
 
 // Optional members of an entry and what each must be; anything else is left out.
 const OPTIONS_REPAS: Readonly<Record<string, (v: unknown) => boolean>> = {
-  sucres: (v) => v === null || estPositif(v),
-  proteines: estPositif,
-  glucides: estPositif,
-  lipides: estPositif,
-  fibres: estPositif,
+  sucres: (v) => v === null || estGrammes(v),
+  proteines: estGrammes,
+  glucides: estGrammes,
+  lipides: estGrammes,
+  fibres: estGrammes,
   portion: estTexte,
   craquage: estBooleen,
   boisson: estTexte,
@@ -56,11 +99,11 @@ const OPTIONS_REPAS: Readonly<Record<string, (v: unknown) => boolean>> = {
 // Spelled out member by member: this runs for every entry of years of meals at each start.
 function optionsSaines(v: Brut): boolean {
   return (
-    (v.sucres === undefined || v.sucres === null || estPositif(v.sucres)) &&
-    (v.proteines === undefined || estPositif(v.proteines)) &&
-    (v.glucides === undefined || estPositif(v.glucides)) &&
-    (v.lipides === undefined || estPositif(v.lipides)) &&
-    (v.fibres === undefined || estPositif(v.fibres)) &&
+    (v.sucres === undefined || v.sucres === null || estGrammes(v.sucres)) &&
+    (v.proteines === undefined || estGrammes(v.proteines)) &&
+    (v.glucides === undefined || estGrammes(v.glucides)) &&
+    (v.lipides === undefined || estGrammes(v.lipides)) &&
+    (v.fibres === undefined || estGrammes(v.fibres)) &&
     (v.portion === undefined || estTexte(v.portion)) &&
     (v.craquage === undefined || estBooleen(v.craquage)) &&
     (v.boisson === undefined || estTexte(v.boisson)) &&
@@ -76,14 +119,17 @@ function entree(v: unknown): EntreeRepas | null {
     !estTexte(v.heure) ||
     !MOMENTS.has(v.moment) ||
     !estTexte(v.libelle) ||
-    !estPositif(v.kcal)
+    !estKcal(v.kcal)
   )
-    return null;
+    return ecarte();
   let e: Brut = v;
   if (!optionsSaines(v)) {
     e = { ...v };
     for (const nom in OPTIONS_REPAS) {
-      if (e[nom] !== undefined && !OPTIONS_REPAS[nom](e[nom])) delete e[nom];
+      if (e[nom] !== undefined && !OPTIONS_REPAS[nom](e[nom])) {
+        delete e[nom];
+        ecarte();
+      }
     }
   }
   // A craving without any sugar was logged by mistake: it no longer counts as one.
@@ -92,7 +138,10 @@ function entree(v: unknown): EntreeRepas | null {
 }
 
 function liste<T>(v: unknown, element: (x: unknown) => T | null): T[] {
-  if (!Array.isArray(v)) return [];
+  if (!Array.isArray(v)) {
+    if (v !== undefined) ecarte();
+    return [];
+  }
   const sortie: T[] = [];
   for (const x of v) {
     const e = element(x);
@@ -101,12 +150,21 @@ function liste<T>(v: unknown, element: (x: unknown) => T | null): T[] {
   return sortie;
 }
 
-function eau(v: unknown): Record<string, number> {
-  if (!estRecord(v)) return {};
+function carte(v: unknown, garder: (cle: string, x: unknown) => boolean): Record<string, number> {
+  if (!estRecord(v)) {
+    if (v !== undefined) ecarte();
+    return {};
+  }
   const sortie: Record<string, number> = {};
-  for (const jour in v) if (estPositif(v[jour])) sortie[jour] = v[jour];
+  for (const cle in v) {
+    const x = v[cle];
+    if (garder(cle, x)) sortie[cle] = x as number;
+    else ecarte();
+  }
   return sortie;
 }
+
+const eau = (v: unknown) => carte(v, (jour, ml) => estJour(jour) && estMillilitres(ml));
 
 const ou =
   (...tests: ((v: unknown) => boolean)[]) =>
@@ -119,52 +177,68 @@ const estNul = (v: unknown) => v === null;
 // dropped, so the default (or the readers' fallback) stands.
 const CHAMPS_PROFIL: ReadonlyMap<string, (v: unknown) => boolean> = new Map([
   ["prenom", estTexte],
-  ["tailleCm", estStrictementPositif],
-  ["age", estPositif],
+  ["tailleCm", surZero(300)],
+  ["age", dans(0, 150)],
   ["naissance", ou(estNul, estJour)],
-  ["objectifKg", ou(estNul, estStrictementPositif)],
-  ["cibleKcal", ou(estNul, estPositif)],
-  ["cibleWeekend", ou(estNul, estPositif)],
+  ["objectifKg", ou(estNul, surZero(KG_MAX))],
+  ["cibleKcal", ou(estNul, dans(0, KCAL_ENTREE_MAX))],
+  ["cibleWeekend", ou(estNul, dans(0, KCAL_ENTREE_MAX))],
   ["pourquoi", estTexte],
-  ["objectifKm", estStrictementPositif],
+  ["objectifKm", surZero(1000)],
   ["langue", estTexte],
   ["demarrageFait", estBooleen],
   ["evenement", ou(estNul, estTexte)],
   ["dateObjectif", ou(estNul, estJour)],
   ["frequencePesee", estFrequence],
-  ["objectifEauMl", estStrictementPositif],
+  ["objectifEauMl", surZero(100_000)],
 ]);
 
 function notifs(v: unknown): ReglagesNotifs {
-  if (!estRecord(v)) return notifsParDefaut();
+  if (!estRecord(v)) {
+    ecarte();
+    return notifsParDefaut();
+  }
   const sortie: Record<string, boolean> = {};
-  for (const nom in v) if (estBooleen(v[nom])) sortie[nom] = v[nom];
+  for (const nom in v) {
+    if (estBooleen(v[nom])) sortie[nom] = v[nom];
+    else ecarte();
+  }
   return sortie;
 }
 
 function objectifsNutriments(v: unknown): Profil["objectifsNutriments"] | undefined {
   if (v === null) return null;
-  if (!estRecord(v) || !estNombre(v.p) || !estNombre(v.g) || !estNombre(v.l)) return undefined;
+  if (!estRecord(v) || !estGrammes(v.p) || !estGrammes(v.g) || !estGrammes(v.l)) {
+    ecarte();
+    return undefined;
+  }
   const o = { p: v.p, g: v.g, l: v.l };
-  return estNombre(v.f) ? { ...o, f: v.f } : o;
+  if (v.f !== undefined && !estGrammes(v.f)) ecarte();
+  return estGrammes(v.f) ? { ...o, f: v.f } : o;
 }
 
 function profil(v: unknown): Profil {
   // A stored profile without the flag predates it: its first run was done.
   const p: Brut = { ...PROFIL_PAR_DEFAUT, notifs: notifsParDefaut(), demarrageFait: true };
-  if (!estRecord(v)) return p as unknown as Profil;
+  if (!estRecord(v)) {
+    if (v !== undefined) ecarte();
+    return p as unknown as Profil;
+  }
   for (const nom in v) {
     const valeur = v[nom];
     if (valeur === undefined || nom === "__proto__") continue;
     const test = CHAMPS_PROFIL.get(nom);
     if (test) {
       if (test(valeur)) p[nom] = valeur;
+      else ecarte();
     } else if (nom === "notifs") {
       p.notifs = notifs(valeur);
     } else if (nom === "sportsFavoris") {
-      if (Array.isArray(valeur)) p.sportsFavoris = valeur.filter(estTexte);
+      const sports = liste(valeur, (s) => (estTexte(s) ? s : ecarte()));
+      if (Array.isArray(valeur)) p.sportsFavoris = sports;
     } else if (nom === "kcalBoissons") {
-      if (estRecord(valeur)) p.kcalBoissons = eau(valeur);
+      const kcal = carte(valeur, (_cle, x) => estKcal(x));
+      if (estRecord(valeur)) p.kcalBoissons = kcal;
     } else if (nom === "objectifsNutriments") {
       const o = objectifsNutriments(valeur);
       if (o !== undefined) p.objectifsNutriments = o;
@@ -176,11 +250,17 @@ function profil(v: unknown): Profil {
   return p as unknown as Profil;
 }
 
+/** A journal built from outside data, with the number of stored members it had to drop. */
+export interface JournalLu {
+  donnees: Donnees;
+  ecarts: number;
+}
+
 /**
- * The journal held in a parsed value, or null when the value is no journal: not an object, or an
- * object none of whose four members has its type.
+ * The journal held in a parsed value and what was dropped from it, or null when the value is no
+ * journal: not an object, or an object none of whose four members has its type.
  */
-export function construireDonnees(v: unknown): Donnees | null {
+export function construireJournal(v: unknown): JournalLu | null {
   if (!estRecord(v)) return null;
   if (
     !Array.isArray(v.pesees) &&
@@ -189,21 +269,33 @@ export function construireDonnees(v: unknown): Donnees | null {
     !estRecord(v.profil)
   )
     return null;
-  return {
+  ecarts = 0;
+  const donnees = {
     pesees: liste(v.pesees, pesee),
     repas: liste(v.repas, entree),
     eau: eau(v.eau),
     profil: profil(v.profil),
   };
+  return { donnees, ecarts };
 }
 
-/** The journal of a stored text, or null when the text is not JSON or holds no journal. */
-export function lireJournal(texte: string): Donnees | null {
+/** The journal held in a parsed value, or null when the value is no journal. */
+export function construireDonnees(v: unknown): Donnees | null {
+  return construireJournal(v)?.donnees ?? null;
+}
+
+/** The journal of a stored text and what was dropped, or null when it holds no journal. */
+export function lireJournalDetaille(texte: string): JournalLu | null {
   let v: unknown;
   try {
     v = JSON.parse(texte);
   } catch {
     return null;
   }
-  return construireDonnees(v);
+  return construireJournal(v);
+}
+
+/** The journal of a stored text, or null when the text is not JSON or holds no journal. */
+export function lireJournal(texte: string): Donnees | null {
+  return lireJournalDetaille(texte)?.donnees ?? null;
 }

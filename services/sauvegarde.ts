@@ -12,6 +12,8 @@ import { envoyer } from "../platform/http";
 import type { Methode, Reponse } from "../platform/http/types";
 import { effacer, ecrire, lire } from "../platform/stockage";
 import { construireDonnees } from "./lectureJournal";
+import { delaiRequete } from "./delais";
+import { leverRetenue, retenirSauvegardes, sauvegardesRetenues } from "./retenue";
 
 /** The symbols of a code: A to Z without I and O, then 2 to 9. */
 export const ALPHABET_CODE = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
@@ -22,8 +24,7 @@ export const ANCIENNE_CLE_CODE = "lu-mero:code-recuperation";
 export const NOM_CODE = "lu-mero.code-recuperation";
 export const CLE_QUAND = "lu-mero:sauvegarde-quand";
 export const DELAI_PROGRAMME_MS = 4_000;
-/** A server that has not answered by then is treated as unreachable. */
-export const DELAI_REQUETE_MS = 60_000;
+export { DELAI_REQUETE_MS } from "./delais";
 const OCTETS_NONCE = 24;
 
 /** The backup's plaintext: `d` is the journal. */
@@ -91,6 +92,11 @@ export function codeRecuperation(): Promise<string> {
     await ecrireSecret(NOM_CODE, code);
     return code;
   });
+}
+
+/** The code the protected store holds, or null: none is made (a first run offers it back). */
+export function codeGarde(): Promise<string | null> {
+  return surCode(async () => codeLu(await lireSecret(NOM_CODE))).catch(() => null);
 }
 
 // ---- Encoding and derivations -----------------------------------------------------------------
@@ -196,8 +202,8 @@ export function ouvrir(corps: unknown, code: string): unknown {
 const reussi = (statut: number) => statut >= 200 && statut < 300;
 
 /**
- * One exchange with the backup service, the reading of the answer included; past
- * DELAI_REQUETE_MS it is cancelled and rejects with the client's cancellation error.
+ * One exchange with the backup service, the reading of the answer included; past its time-out
+ * (longer for a larger body) it is cancelled and rejects with the client's cancellation error.
  */
 async function echanger<T>(
   methode: Methode,
@@ -206,7 +212,7 @@ async function echanger<T>(
   lireReponse: (r: Reponse) => Promise<T>,
 ): Promise<T> {
   const controleur = new AbortController();
-  const minuterie = setTimeout(() => controleur.abort(), DELAI_REQUETE_MS);
+  const minuterie = setTimeout(() => controleur.abort(), delaiRequete(methode, corps));
   try {
     const entetes: Record<string, string> = { Authorization: `Bearer ${jeton()}` };
     if (corps) entetes["Content-Type"] = "application/json";
@@ -279,34 +285,47 @@ function lancerSauvegarde(d: Donnees): Promise<number> {
 }
 
 // While the journal held comes from a stored text that could not be read, nothing automatic is
-// sent: the server may hold the only good copy. A restore or the user's own backup lifts this.
-let suspendues = false;
+// sent: the server may hold the only good copy. The hold lives in the store (./retenue); a restore
+// or the user's own backup lifts it. It is also kept in memory, for the run, in case the store
+// fails to keep it.
 let minuterie: ReturnType<typeof setTimeout> | null = null;
+let retenuesCeRun = false;
 
 function annulerProgramme(): void {
   if (minuterie !== null) clearTimeout(minuterie);
   minuterie = null;
 }
 
-/** Stops automatic backups until a restore succeeds or the user backs up by hand. */
-export function suspendreSauvegardesAuto(): void {
-  suspendues = true;
+/** Stops automatic backups, across restarts, until a restore or a backup by hand. */
+export function suspendreSauvegardesAuto(): Promise<void> {
+  retenuesCeRun = true;
   annulerProgramme();
+  return retenirSauvegardes();
 }
 
 /** Backs the journal up now; resolves with the time stored for it. */
 export function sauvegarder(d: Donnees): Promise<number> {
-  suspendues = false;
   return lancerSauvegarde(d);
 }
 
-/** Backs the journal up 4 s after the last change, once the first run is done. */
+/** The backup card's button: the user's own choice lifts the hold on automatic backups. */
+export async function sauvegarderALaMain(d: Donnees): Promise<number> {
+  // A hold left in a failing store is only more caution: the backup asked for still goes.
+  retenuesCeRun = false;
+  await leverRetenue().catch(() => undefined);
+  return lancerSauvegarde(d);
+}
+
+/** Backs the journal up 4 s after the last change, once the first run is done and unless held. */
 export function programmerSauvegarde(d: Donnees): void {
-  if (suspendues || d.profil.demarrageFait !== true) return;
+  if (d.profil.demarrageFait !== true) return;
   annulerProgramme();
   minuterie = setTimeout(() => {
     minuterie = null;
-    if (!suspendues) lancerSauvegarde(d).catch(() => undefined);
+    if (retenuesCeRun) return;
+    void sauvegardesRetenues().then((retenues) => {
+      if (!retenues && !retenuesCeRun) lancerSauvegarde(d).catch(() => undefined);
+    });
   }, DELAI_PROGRAMME_MS);
 }
 
@@ -350,7 +369,8 @@ export async function restaurer(saisie: string): Promise<Donnees> {
     await effacer(ANCIENNE_CLE_CODE);
   });
   await noterQuand();
-  suspendues = false;
+  retenuesCeRun = false;
+  await leverRetenue().catch(() => undefined);
   return d;
 }
 

@@ -62,18 +62,30 @@ jest.mock("../../services/notifs", () => {
 jest.mock("../../services/donnees", () => {
   const { useSyncExternalStore } = jest.requireActual("react");
   let tenu: unknown = null;
+  let lecture = "lecture";
+  let misDeCote = false;
   const ecouteurs = new Set<() => void>();
   const abonner = (f: () => void) => {
     ecouteurs.add(f);
     return () => ecouteurs.delete(f);
   };
   const magasin = {
-    livrer(d: unknown) {
+    livrer(d: unknown, mis = false) {
       tenu = d;
+      lecture = "lu";
+      misDeCote = mis;
       ecouteurs.forEach((f) => f());
     },
+    tomberEnPanne() {
+      lecture = "panne";
+      ecouteurs.forEach((f) => f());
+    },
+    reessayer: jest.fn(),
     vider() {
       tenu = null;
+      lecture = "lecture";
+      misDeCote = false;
+      magasin.reessayer.mockClear();
     },
   };
   const modifier = (f: (d: unknown) => unknown) => {
@@ -81,7 +93,13 @@ jest.mock("../../services/donnees", () => {
   };
   return {
     magasin,
-    useDonnees: () => ({ donnees: useSyncExternalStore(abonner, () => tenu), modifier }),
+    useDonnees: () => ({
+      donnees: useSyncExternalStore(abonner, () => tenu),
+      lecture: useSyncExternalStore(abonner, () => lecture),
+      misDeCote: useSyncExternalStore(abonner, () => misDeCote),
+      modifier,
+      reessayer: magasin.reessayer,
+    }),
   };
 });
 
@@ -146,6 +164,29 @@ test("un premier lancement ne montre que la conversation et l’ouverture", asyn
   expect(screen.getByTestId("ouverture")).toBeTruthy();
   expect(screen.queryByTestId("onglet-poids")).toBeNull();
   expect(screen.queryByTestId("page")).toBeNull();
+});
+
+test("un journal mis de côté : la conversation le sait", async () => {
+  monter();
+  await act(() => magasin.livrer(journal({ demarrageFait: false }), true));
+  expect(recus.demarrage.misDeCote).toBe(true);
+});
+
+test("une lecture qui échoue toujours : ni onglets ni conversation, un bouton pour réessayer", async () => {
+  monter();
+  await act(() => magasin.tomberEnPanne());
+  expect(
+    screen.getByText("Je n'arrive pas à lire tes données. Réessaie dans un instant."),
+  ).toBeTruthy();
+  expect(screen.queryByTestId("tenant-demarrage")).toBeNull();
+  expect(screen.queryByTestId("page")).toBeNull();
+  expect(screen.queryByTestId("onglet-poids")).toBeNull();
+  fireEvent.press(screen.getByText("Réessayer"));
+  expect(magasin.reessayer).toHaveBeenCalledTimes(1);
+  // The read works at last: the tabs show.
+  await lireJournal(journal({}));
+  expect(screen.queryByTestId("erreur-lecture")).toBeNull();
+  expect(screen.getByTestId("ecran-poids")).toBeTruthy();
 });
 
 test("l’ouverture finit une fois à 4 350 ms, même quand la conversation remplace l’attente", async () => {

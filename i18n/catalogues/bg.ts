@@ -5,6 +5,11 @@ const catalogue: Catalogue = {
   "L'appli qui te fait perdre du poids en s'amusant":
     "Приложението, с което сваляш килограми, докато се забавляваш",
   "Version {v1}": "Версия {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Не мога да прочета данните ти. Опитай пак след малко.",
+  Réessayer: "Опитай пак",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Не успях да прочета дневника ти на този телефон. Ако си правил резервно копие, възстанови го с кода си отдолу.",
   Accueil: "Начало",
   Repas: "Хранене",
   Stats: "Статистика",

@@ -4,6 +4,11 @@ const catalogue: Catalogue = {
   "Ton coach kilos": "Tvůj kouč na kila",
   "L'appli qui te fait perdre du poids en s'amusant": "Appka, se kterou hubneš a bavíš se u toho",
   "Version {v1}": "Verze {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Nemůžu přečíst tvoje data. Zkus to za chvilku znovu.",
+  Réessayer: "Zkusit znovu",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Nepodařilo se mi znovu načíst tvůj deník v tomto telefonu. Jestli máš zálohu, obnov ho svým kódem dole.",
   Accueil: "Domů",
   Repas: "Jídla",
   Stats: "Statistiky",

@@ -5,6 +5,11 @@ const catalogue: Catalogue = {
   "L'appli qui te fait perdre du poids en s'amusant":
     "Appen, der får dig til at tabe dig, mens du har det sjovt",
   "Version {v1}": "Version {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Jeg kan ikke læse dine data. Prøv igen om lidt.",
+  Réessayer: "Prøv igen",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Jeg kunne ikke læse din dagbog på denne telefon. Hvis du har taget en sikkerhedskopi, så hent den tilbage med din kode nedenfor.",
   Accueil: "Hjem",
   Repas: "Måltider",
   Stats: "Statistik",

@@ -4,6 +4,11 @@ const catalogue: Catalogue = {
   "Ton coach kilos": "Dein Kilo-Coach",
   "L'appli qui te fait perdre du poids en s'amusant": "Die App, mit der du spielend abnimmst",
   "Version {v1}": "Version {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Ich kann deine Daten nicht lesen. Versuch es gleich noch mal.",
+  Réessayer: "Erneut versuchen",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Ich konnte dein Tagebuch auf diesem Handy nicht mehr lesen. Wenn du eine Sicherung hast, hol es dir unten mit deinem Code zurück.",
   Accueil: "Start",
   Repas: "Mahlzeiten",
   Stats: "Stats",

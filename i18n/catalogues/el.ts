@@ -4,6 +4,10 @@ const catalogue: Catalogue = {
   "Ton coach kilos": "Ο κόουτς σου για τα κιλά",
   "L'appli qui te fait perdre du poids en s'amusant": "Η εφαρμογή που σε κάνει να χάνεις βάρος διασκεδάζοντας",
   "Version {v1}": "Έκδοση {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.": "Δεν μπορώ να διαβάσω τα δεδομένα σου. Ξαναδοκίμασε σε λίγο.",
+  "Réessayer": "Δοκίμασε ξανά",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Δεν μπόρεσα να ξαναδιαβάσω το ημερολόγιό σου σε αυτό το τηλέφωνο. Αν έχεις κρατήσει αντίγραφο ασφαλείας, ανάκτησέ το με τον κωδικό σου, παρακάτω.",
   "Accueil": "Αρχική",
   "Repas": "Γεύματα",
   "Stats": "Στατιστικά",

@@ -4,6 +4,11 @@ const catalogue: Catalogue = {
   "Ton coach kilos": "Your weight-loss coach",
   "L'appli qui te fait perdre du poids en s'amusant": "The app that makes losing weight fun",
   "Version {v1}": "Version {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "I can't read your data. Try again in a moment.",
+  Réessayer: "Try again",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "I couldn't read your journal back on this phone. If you made a backup, get it back with your code, below.",
   Accueil: "Home",
   Repas: "Meals",
   Stats: "Stats",

@@ -5,6 +5,11 @@ const catalogue: Catalogue = {
   "L'appli qui te fait perdre du poids en s'amusant":
     "La app que te hace perder peso divirtiéndote",
   "Version {v1}": "Versión {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "No consigo leer tus datos. Vuelve a intentarlo en un momento.",
+  Réessayer: "Reintentar",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "No he podido volver a leer tu diario en este teléfono. Si hiciste una copia de seguridad, recupéralo con tu código, abajo.",
   Accueil: "Inicio",
   Repas: "Comidas",
   Stats: "Stats",

@@ -4,6 +4,11 @@ const catalogue: Catalogue = {
   "Ton coach kilos": "Sinu kaalutreener",
   "L'appli qui te fait perdre du poids en s'amusant": "Äpp, millega kaalu kaotamine on lõbus",
   "Version {v1}": "Versioon {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Ma ei saa su andmeid lugeda. Proovi hetke pärast uuesti.",
+  Réessayer: "Proovi uuesti",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Ma ei suutnud su päevikut selles telefonis lugeda. Kui tegid varukoopia, taasta see allpool oma koodiga.",
   Accueil: "Avaleht",
   Repas: "Söögid",
   Stats: "Statistika",

@@ -5,6 +5,11 @@ const catalogue: Catalogue = {
   "L'appli qui te fait perdre du poids en s'amusant":
     "Sovellus, jonka kanssa laihduttaminen on hauskaa",
   "Version {v1}": "Versio {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "En pysty lukemaan tietojasi. Yritä hetken päästä uudelleen.",
+  Réessayer: "Yritä uudelleen",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "En pystynyt lukemaan päiväkirjaasi tällä puhelimella. Jos teit varmuuskopion, palauta se koodillasi alta.",
   Accueil: "Koti",
   Repas: "Ateriat",
   Stats: "Tilastot",

@@ -5,6 +5,11 @@ const catalogue: Catalogue = {
   "L'appli qui te fait perdre du poids en s'amusant":
     "An aip a chuireann spraoi le meáchan a chailleadh",
   "Version {v1}": "Leagan {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Ní féidir liom do shonraí a léamh. Bain triail eile as i gceann nóiméid.",
+  Réessayer: "Bain triail eile as",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Níorbh fhéidir liom do dhialann a léamh arís ar an bhfón seo. Má rinne tú cúltaca, faigh ar ais é le do chód, thíos.",
   Accueil: "Baile",
   Repas: "Béilí",
   Stats: "Staitisticí",

@@ -5,6 +5,11 @@ const catalogue: Catalogue = {
   "L'appli qui te fait perdre du poids en s'amusant":
     "Aplikacija uz koju mršaviš i dobro se zabavljaš",
   "Version {v1}": "Verzija {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Ne mogu pročitati tvoje podatke. Pokušaj ponovno za tren.",
+  Réessayer: "Pokušaj ponovno",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Nisam mogao ponovno pročitati tvoj dnevnik na ovom telefonu. Ako si napravio sigurnosnu kopiju, vrati ga svojim kodom dolje.",
   Accueil: "Početna",
   Repas: "Obroci",
   Stats: "Statistika",

@@ -4,6 +4,11 @@ const catalogue: Catalogue = {
   "Ton coach kilos": "A fogyós edződ",
   "L'appli qui te fait perdre du poids en s'amusant": "Az app, amivel játszva fogysz",
   "Version {v1}": "Verzió: {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Nem tudom beolvasni az adataidat. Próbáld újra egy pillanat múlva.",
+  Réessayer: "Újrapróbálás",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Nem tudtam újra beolvasni a naplódat ezen a telefonon. Ha készítettél mentést, állítsd vissza a kódoddal lent.",
   Accueil: "Főoldal",
   Repas: "Étkezés",
   Stats: "Statok",

@@ -4,6 +4,11 @@ const catalogue: Catalogue = {
   "Ton coach kilos": "Il tuo coach dei chili",
   "L'appli qui te fait perdre du poids en s'amusant": "L'app che ti fa perdere peso divertendoti",
   "Version {v1}": "Versione {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Non riesco a leggere i tuoi dati. Riprova tra un attimo.",
+  Réessayer: "Riprova",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Non sono riuscito a rileggere il tuo diario su questo telefono. Se hai fatto un backup, recuperalo con il tuo codice, qui sotto.",
   Accueil: "Home",
   Repas: "Pasti",
   Stats: "Statistiche",

@@ -4,6 +4,10 @@ const catalogue: Catalogue = {
   "Ton coach kilos": "Tavo svorio treneris",
   "L'appli qui te fait perdre du poids en s'amusant": "Programėlė, su kuria svorį meti linksmai",
   "Version {v1}": "Versija {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.": "Negaliu perskaityti tavo duomenų. Pabandyk po akimirkos.",
+  "Réessayer": "Bandyti dar kartą",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Nepavyko perskaityti tavo dienoraščio šiame telefone. Jei darei atsarginę kopiją, atkurk jį savo kodu žemiau.",
   "Accueil": "Pradžia",
   "Repas": "Valgiai",
   "Stats": "Statistika",

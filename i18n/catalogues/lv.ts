@@ -4,6 +4,11 @@ const catalogue: Catalogue = {
   "Ton coach kilos": "Tavs svara treneris",
   "L'appli qui te fait perdre du poids en s'amusant": "Lietotne, ar kuru svaru zaudēt ir jautri",
   "Version {v1}": "Versija {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Es nevaru nolasīt tavus datus. Pamēģini vēlreiz pēc brīža.",
+  Réessayer: "Mēģināt vēlreiz",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Es nevarēju nolasīt tavu dienasgrāmatu šajā tālrunī. Ja esi veidojis rezerves kopiju, atgūsti to ar savu kodu zemāk.",
   Accueil: "Sākums",
   Repas: "Maltītes",
   Stats: "Statistika",

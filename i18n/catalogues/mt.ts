@@ -5,6 +5,11 @@ const catalogue: Catalogue = {
   "L'appli qui te fait perdre du poids en s'amusant":
     "L-app li ġġiegħlek titlef il-piż waqt li tieħu gost",
   "Version {v1}": "Verżjoni {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Ma nistax naqra d-data tiegħek. Erġa' pprova fi ftit.",
+  Réessayer: "Erġa' pprova",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Ma stajtx nerġa' naqra d-djarju tiegħek fuq dan it-telefon. Jekk għamilt backup, ġibu lura bil-kodiċi tiegħek, hawn isfel.",
   Accueil: "Id-Dar",
   Repas: "Ikliet",
   Stats: "Statistika",

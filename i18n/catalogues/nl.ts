@@ -4,6 +4,11 @@ const catalogue: Catalogue = {
   "Ton coach kilos": "Je kilocoach",
   "L'appli qui te fait perdre du poids en s'amusant": "De app waarmee je al lachend afvalt",
   "Version {v1}": "Versie {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Ik kan je gegevens niet lezen. Probeer het zo meteen opnieuw.",
+  Réessayer: "Opnieuw proberen",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Ik kon je dagboek op deze telefoon niet meer lezen. Heb je een back-up gemaakt, haal het dan hieronder terug met je code.",
   Accueil: "Home",
   Repas: "Maaltijden",
   Stats: "Stats",

@@ -5,6 +5,11 @@ const catalogue: Catalogue = {
   "L'appli qui te fait perdre du poids en s'amusant":
     "Aplikacja, dzięki której chudniesz i dobrze się bawisz",
   "Version {v1}": "Wersja {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Nie mogę odczytać twoich danych. Spróbuj ponownie za chwilę.",
+  Réessayer: "Spróbuj ponownie",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Nie udało mi się odczytać twojego dziennika na tym telefonie. Jeśli masz kopię zapasową, odzyskaj go swoim kodem poniżej.",
   Accueil: "Start",
   Repas: "Posiłki",
   Stats: "Statystyki",

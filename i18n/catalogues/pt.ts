@@ -5,6 +5,11 @@ const catalogue: Catalogue = {
   "L'appli qui te fait perdre du poids en s'amusant":
     "A app que te faz perder peso enquanto te divertes",
   "Version {v1}": "Versão {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Não consigo ler os teus dados. Tenta outra vez daqui a um instante.",
+  Réessayer: "Tentar de novo",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Não consegui voltar a ler o teu diário neste telemóvel. Se fizeste uma cópia de segurança, recupera-o com o teu código, em baixo.",
   Accueil: "Início",
   Repas: "Refeições",
   Stats: "Estatísticas",

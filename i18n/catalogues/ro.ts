@@ -4,6 +4,11 @@ const catalogue: Catalogue = {
   "Ton coach kilos": "Antrenorul tău de slăbit",
   "L'appli qui te fait perdre du poids en s'amusant": "Aplicația cu care slăbești distrându-te",
   "Version {v1}": "Versiunea {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Nu reușesc să-ți citesc datele. Reîncearcă într-o clipă.",
+  Réessayer: "Reîncearcă",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "N-am putut reciti jurnalul tău pe acest telefon. Dacă ai făcut o copie de siguranță, recuperează-l cu codul tău, mai jos.",
   Accueil: "Acasă",
   Repas: "Mese",
   Stats: "Statistici",

@@ -5,6 +5,11 @@ const catalogue: Catalogue = {
   "L'appli qui te fait perdre du poids en s'amusant":
     "Appka, s ktorou chudneš a ešte sa aj zabavíš",
   "Version {v1}": "Verzia {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Neviem prečítať tvoje dáta. Skús to o chvíľu znova.",
+  Réessayer: "Skúsiť znova",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Nepodarilo sa mi znova načítať tvoj denník v tomto telefóne. Ak máš zálohu, obnov ho svojím kódom dole.",
   Accueil: "Domov",
   Repas: "Jedlo",
   Stats: "Štatistiky",

@@ -4,6 +4,11 @@ const catalogue: Catalogue = {
   "Ton coach kilos": "Tvoj trener za kilograme",
   "L'appli qui te fait perdre du poids en s'amusant": "Aplikacija, s katero je hujšanje zabava",
   "Version {v1}": "Različica {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Ne morem prebrati tvojih podatkov. Poskusi znova čez trenutek.",
+  Réessayer: "Poskusi znova",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Tvojega dnevnika na tem telefonu nisem mogel znova prebrati. Če si ga varnostno kopiral, ga obnovi s svojo kodo spodaj.",
   Accueil: "Domov",
   Repas: "Obroki",
   Stats: "Statistika",

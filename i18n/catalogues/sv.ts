@@ -4,6 +4,11 @@ const catalogue: Catalogue = {
   "Ton coach kilos": "Din kilocoach",
   "L'appli qui te fait perdre du poids en s'amusant": "Appen som gör det roligt att gå ner i vikt",
   "Version {v1}": "Version {v1}",
+  "Je n'arrive pas à lire tes données. Réessaie dans un instant.":
+    "Jag kan inte läsa dina data. Försök igen om en stund.",
+  Réessayer: "Försök igen",
+  "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.":
+    "Jag kunde inte läsa din dagbok på den här telefonen. Om du har säkerhetskopierat kan du hämta tillbaka den med din kod här nedanför.",
   Accueil: "Hem",
   Repas: "Måltider",
   Stats: "Statistik",

@@ -5,6 +5,8 @@ import { SQLiteStorage } from "expo-sqlite/kv-store";
 import { creerFile } from "./file";
 import type { Stockage } from "./types";
 
+export { ValeurNonTexte } from "./erreurs";
+
 const base = new SQLiteStorage("velorin-stockage.db");
 const enFile = creerFile();
 
@@ -15,3 +17,5 @@ export const effacer: Stockage["effacer"] = (cle) =>
   enFile(async () => {
     await base.removeItemAsync(cle);
   });
+export const cles: Stockage["cles"] = (prefixe) =>
+  enFile(async () => (await base.getAllKeysAsync()).filter((c) => c.startsWith(prefixe)));

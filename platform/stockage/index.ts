@@ -1,38 +1,59 @@
 // Browser and tests: IndexedDB in a database of its own (localStorage cannot hold a journal of
 // tens of MB). Each write is one IndexedDB transaction: it lands whole or not at all.
-import { clear, createStore, del, get, set } from "idb-keyval";
+import { clear, createStore, del, get, keys, set } from "idb-keyval";
 
+import { jsonDe, ValeurNonTexte } from "./erreurs";
 import { creerFile } from "./file";
 import type { Stockage } from "./types";
+
+export { ValeurNonTexte } from "./erreurs";
 
 const base = createStore("velorin-stockage", "valeurs");
 const enFile = creerFile();
 
-type Operation = "lire" | "ecrire" | "effacer";
-const pannes = new Map<Operation, Error>();
+type Operation = "lire" | "ecrire" | "effacer" | "cles";
+interface Panne {
+  erreur: Error;
+  /** Failures left; Infinity until lifted. */
+  reste: number;
+  /** Only for this key, when set. */
+  cle?: string;
+}
+const pannes = new Map<Operation, Panne>();
 
-function panne(operation: Operation): void {
-  const erreur = pannes.get(operation);
-  if (erreur) throw erreur;
+function panne(operation: Operation, cle?: string): void {
+  const p = pannes.get(operation);
+  if (!p || (p.cle !== undefined && p.cle !== cle)) return;
+  p.reste -= 1;
+  if (p.reste <= 0) pannes.delete(operation);
+  throw p.erreur;
 }
 
 export const lire: Stockage["lire"] = (cle) =>
   enFile(async () => {
-    panne("lire");
+    panne("lire", cle);
     const valeur = await get<unknown>(cle, base);
-    return typeof valeur === "string" ? valeur : null;
+    if (valeur === undefined) return null;
+    if (typeof valeur !== "string") throw new ValeurNonTexte(jsonDe(valeur));
+    return valeur;
   });
 
 export const ecrire: Stockage["ecrire"] = (cle, valeur) =>
   enFile(async () => {
-    panne("ecrire");
+    panne("ecrire", cle);
     await set(cle, valeur, base);
   });
 
 export const effacer: Stockage["effacer"] = (cle) =>
   enFile(async () => {
-    panne("effacer");
+    panne("effacer", cle);
     await del(cle, base);
+  });
+
+export const cles: Stockage["cles"] = (prefixe) =>
+  enFile(async () => {
+    panne("cles");
+    return (await keys(base)).map(String).filter((c) => c.startsWith(prefixe));
   });
 
 /** Tests: empties the store and lifts every simulated failure. */
@@ -41,8 +62,20 @@ export async function viderStockage(): Promise<void> {
   await enFile(() => clear(base));
 }
 
-/** Tests: makes an operation fail with the given error from now on (null: works again). */
-export function simulerPanneStockage(operation: Operation, erreur: Error | null): void {
-  if (erreur) pannes.set(operation, erreur);
+/**
+ * Tests: makes an operation fail with the given error (null: works again), from now on or for
+ * the next `fois` calls, on every key or on one.
+ */
+export function simulerPanneStockage(
+  operation: Operation,
+  erreur: Error | null,
+  options: { fois?: number; cle?: string } = {},
+): void {
+  if (erreur) pannes.set(operation, { erreur, reste: options.fois ?? Infinity, cle: options.cle });
   else pannes.delete(operation);
+}
+
+/** Tests: puts any value under a key, as an older version or another page could have left it. */
+export async function deposerValeur(cle: string, valeur: unknown): Promise<void> {
+  await enFile(() => set(cle, valeur, base));
 }

@@ -1,7 +1,7 @@
 // The first run: a conversation with the coach that gathers the profile, then the boarding
 // pass; or, from the first question, the restore of a backup. Nothing reaches the journal
 // before one of those two ends it.
-import { useEffect, useReducer, useRef } from "react";
+import { useEffect, useReducer, useRef, useState } from "react";
 import { KeyboardAvoidingView, Pressable, ScrollView, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -12,7 +12,7 @@ import { maintenant } from "../../core/horloge";
 import { jourLocal } from "../../core/jours";
 import { t } from "../../i18n";
 import { enregistrerPoids } from "../../services/lecteurs";
-import { restaurer } from "../../services/sauvegarde";
+import { codeGarde, presenter, restaurer } from "../../services/sauvegarde";
 import {
   ChampDate,
   ChoixSports,
@@ -114,10 +114,31 @@ function Intitule({ texte }: { texte: string }) {
   return <Text style={{ fontSize: 16, fontWeight: "900", color: C.titre }}>{texte}</Text>;
 }
 
-export function EcranDemarrage({ donnees, modifier }: ProprietesDemarrage) {
+/** The first run's screen; `misDeCote` when this start had to set a stored journal aside. */
+export function EcranDemarrage({
+  donnees,
+  modifier,
+  misDeCote = false,
+}: ProprietesDemarrage & { misDeCote?: boolean }) {
   const C = useC();
   const bords = useSafeAreaInsets();
-  const [etat, envoyer] = useReducer(reduire, donnees, etatInitial);
+  const [etat, envoyer] = useReducer(reduire, donnees, (d) => etatInitial(d, misDeCote));
+  // A code the phone still holds fills the restore field: the journal it backs up may be the one
+  // this phone just lost.
+  const [codeConnu, setCodeConnu] = useState<string | null>(null);
+  useEffect(() => {
+    let monte = true;
+    codeGarde().then(
+      (code) => {
+        if (monte) setCodeConnu(code);
+      },
+      () => undefined,
+    );
+    return () => {
+      monte = false;
+    };
+  }, []);
+  const lignesOuverture = misDeCote ? 3 : 2;
   const liste = useRef<ScrollView>(null);
   // A weight still being typed when "Envoyer" is pressed is taken first.
   const saisieEnCours = useRef<(() => void) | null>(null);
@@ -131,13 +152,13 @@ export function EcranDemarrage({ donnees, modifier }: ProprietesDemarrage) {
   // Each turn scrolls to the end once its lines are laid out.
   const nbLignes = etat.lignes.length;
   useEffect(() => {
-    if (nbLignes <= 2) return;
+    if (nbLignes <= lignesOuverture) return;
     const minuterie = setTimeout(
       () => liste.current?.scrollToEnd({ animated: true }),
       DELAI_DEFILEMENT_MS,
     );
     return () => clearTimeout(minuterie);
-  }, [nbLignes]);
+  }, [nbLignes, lignesOuverture]);
 
   const valider = () => {
     saisieEnCours.current?.();
@@ -378,7 +399,12 @@ export function EcranDemarrage({ donnees, modifier }: ProprietesDemarrage) {
             ? t("Non, je commence de zéro")
             : t("J’ai déjà Velorin, je récupère mes données")
         }
-        onPress={() => envoyer({ type: "restauration" })}
+        onPress={() =>
+          envoyer({
+            type: "restauration",
+            code: codeConnu === null ? undefined : presenter(codeConnu),
+          })
+        }
       />
     ) : etat.etape === "pourquoi" ? (
       <Lien texte={t("Passer")} onPress={valider} />
@@ -436,7 +462,7 @@ export function EcranDemarrage({ donnees, modifier }: ProprietesDemarrage) {
           keyboardShouldPersistTaps="handled"
           onContentSizeChange={() => liste.current?.scrollToEnd({ animated: true })}
         >
-          {nbLignes === 2 && (
+          {nbLignes === lignesOuverture && (
             <View style={{ alignItems: "center", gap: 8, marginBottom: 16 }}>
               <Symbole taille={84} piste={piste(C)} />
               <Logotype taille={46} couleur={C.titre} piste={piste(C)} />

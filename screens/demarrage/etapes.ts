@@ -60,8 +60,8 @@ export type ActionDemarrage =
   | { type: "valider" }
   /** The date step's link: straight to the boarding pass. */
   | { type: "billet" }
-  /** Restore mode on or off. */
-  | { type: "restauration" }
+  /** Restore mode on (its field filled with `code` when the phone still holds one) or off. */
+  | { type: "restauration"; code?: string }
   | { type: "code"; valeur: string }
   | { type: "statut"; statut: StatutRestauration };
 
@@ -132,8 +132,11 @@ export function numeroEtape(etape: Etape): number {
   return i < 0 ? ETAPES.length : i + 1;
 }
 
-/** The answers a first run starts from: what the journal already holds, else the defaults. */
-export function etatInitial(d: Donnees): EtatDemarrage {
+/**
+ * The answers a first run starts from: what the journal already holds, else the defaults. After
+ * a stored journal had to be set aside, the coach says so first.
+ */
+export function etatInitial(d: Donnees, misDeCote = false): EtatDemarrage {
   const p = d.profil;
   const derniere = d.pesees.reduce<Donnees["pesees"][number] | null>(
     (plus, x) => (plus === null || x.jour > plus.jour ? x : plus),
@@ -153,7 +156,16 @@ export function etatInitial(d: Donnees): EtatDemarrage {
     dateObjectif: p.dateObjectif ?? null,
     code: null,
     statut: "",
-    lignes: OUVERTURE.map((texte) => ({ de: "app", texte: t(texte), italique: false })),
+    lignes: [
+      ...(misDeCote
+        ? [
+            t(
+              "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.",
+            ),
+          ]
+        : []),
+      ...OUVERTURE.map((texte) => t(texte)),
+    ].map((texte) => ({ de: "app", texte, italique: false })),
   };
 }
 
@@ -300,7 +312,11 @@ export function reduire(e: EtatDemarrage, action: ActionDemarrage): EtatDemarrag
       return e.etape === "date" ? { ...e, etape: "billet" } : e;
     case "restauration":
       if (e.etape !== "prenom") return e;
-      return { ...e, code: e.code === null ? "" : null, statut: "" };
+      return {
+        ...e,
+        code: e.code === null ? (action.code ?? "").toUpperCase() : null,
+        statut: "",
+      };
     case "code":
       return e.code === null ? e : { ...e, code: action.valeur.toUpperCase(), statut: "" };
     case "statut":

@@ -10,7 +10,7 @@ import {
   codeRecuperation,
   derniereSauvegarde,
   presenter,
-  sauvegarder,
+  sauvegarderALaMain,
   supprimerSauvegarde,
 } from "../../services/sauvegarde";
 import { alerte, Bouton, Carte, Text, Titre, useC } from "../../ui";
@@ -68,7 +68,7 @@ export function CarteSauvegarde({ donnees }: { donnees: Donnees }) {
     if (occupe) return;
     setOccupe(true);
     setEchec(false);
-    sauvegarder(donnees)
+    sauvegarderALaMain(donnees)
       .then(
         (q) => {
           if (monte.current) setQuand(q);

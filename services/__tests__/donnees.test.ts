@@ -113,8 +113,11 @@ describe("lecture", () => {
     await m.stockage.ecrire(m.S.CLE_QUAND, String(MAINTENANT - 2 * JOUR));
     const magasin = await charge();
     expect(magasin.donnees()).toEqual(m.D.journalVide());
+    expect(magasin.misDeCote()).toBe(true);
     await magasin.ecrituresFaites();
-    expect(await m.stockage.lire(m.D.CLE_ILLISIBLE)).toBe(texte);
+    const [copie] = await m.D.copiesMisesDeCote();
+    expect(copie).toBe(`${m.D.CLE_ILLISIBLE}:${MAINTENANT}`);
+    expect(await m.stockage.lire(copie)).toBe(texte);
     // Nothing at load, and the first run's changes are written but not backed up.
     magasin.modifier((d) => ({ ...d, profil: { ...d.profil, demarrageFait: true } }));
     await jest.advanceTimersByTimeAsync(10_000);
@@ -122,26 +125,29 @@ describe("lecture", () => {
     await filer();
     expect(m.http.requetesRecues()).toHaveLength(0);
     expect((await stocke()).profil.demarrageFait).toBe(true);
-    expect(await m.stockage.lire(m.D.CLE_ILLISIBLE)).toBe(texte);
+    expect(await m.stockage.lire(copie)).toBe(texte);
   });
 
-  test("un texte qu'on n'a pas pu lire est relu et mis de côté avant d'être remplacé", async () => {
-    await stocker("texte d'origine");
-    m.stockage.simulerPanneStockage("lire", new Error("disque"));
-    const magasin = await charge();
-    expect(magasin.donnees()).toEqual(m.D.journalVide());
-    await magasin.ecrituresFaites();
-    magasin.modifier((d) => ({ ...d, eau: { "2024-03-31": 200 } }));
-    await magasin.ecrituresFaites();
-    // Still unreadable: the journal key is left alone.
-    m.stockage.simulerPanneStockage("lire", null);
-    expect(await m.stockage.lire(m.D.CLE_DONNEES)).toBe("texte d'origine");
-    expect(await m.stockage.lire(m.D.CLE_ILLISIBLE)).toBeNull();
-    magasin.modifier((d) => ({ ...d, eau: { "2024-03-31": 400 } }));
-    await magasin.ecrituresFaites();
-    expect(await m.stockage.lire(m.D.CLE_ILLISIBLE)).toBe("texte d'origine");
-    expect((await stocke()).eau).toEqual({ "2024-03-31": 400 });
-  });
+  test.each([1, 2, 3])(
+    "%d écritures ratées : la clé du journal attend que la retenue et la copie soient gardées",
+    async (fois) => {
+      await stocker("texte d'origine");
+      m.stockage.simulerPanneStockage("ecrire", new Error("plein"), { fois });
+      const magasin = await charge();
+      await magasin.ecrituresFaites();
+      for (let n = 1; n <= 4; n++) {
+        magasin.modifier((d) => ({ ...d, eau: { "2024-03-31": n * 100 } }));
+        await magasin.ecrituresFaites();
+        if ((await m.stockage.lire(m.D.CLE_DONNEES)) === "texte d'origine") continue;
+        const copies = await m.D.copiesMisesDeCote();
+        expect(await Promise.all(copies.map(m.stockage.lire))).toEqual(["texte d'origine"]);
+        expect(await m.stockage.lire("lu-mero:sauvegarde-retenue")).not.toBeNull();
+        expect((await stocke()).eau).toEqual({ "2024-03-31": n * 100 });
+        return;
+      }
+      throw new Error("le journal n'a jamais été écrit");
+    },
+  );
 
   test.each([
     [{ craquage: true, sucres: 0 }, false],
@@ -360,7 +366,7 @@ describe("reprise des sauvegardes automatiques après un journal illisible", () 
 
   test("après le bouton de la carte", async () => {
     const magasin = await illisible();
-    await m.S.sauvegarder(magasin.donnees()!);
+    await m.S.sauvegarderALaMain(magasin.donnees()!);
     expect(puts()).toHaveLength(1);
     await changerPuisAttendre(magasin, 2);
   });
@@ -383,4 +389,21 @@ test("identifiant : l'heure en base 36, puis cinq caractères", () => {
   expect(id).toMatch(/^[0-9a-z]+$/);
   expect(id.slice(0, -5)).toBe(MAINTENANT.toString(36));
   expect(id).not.toBe(m.D.identifiant());
+});
+
+test.each([
+  ["2024-02-29", true],
+  ["2023-02-29", false],
+  ["1900-02-29", false],
+  ["2000-02-29", true],
+  ["2024-04-31", false],
+  ["2024-12-31", true],
+  ["2024-00-10", false],
+  ["2024-01-00", false],
+  ["2024-1-01", false],
+  ["2024-01-01T", false],
+  ["9999-99-99", false],
+])("un jour réel du calendrier : %s → %s", (jour, attendu) => {
+  const { estJour } = jest.requireActual<typeof import("../lectureJournal")>("../lectureJournal");
+  expect(estJour(jour)).toBe(attendu);
 });

@@ -3,13 +3,29 @@
 import * as fc from "fast-check";
 import nacl from "tweetnacl";
 
-import { PROFIL_PAR_DEFAUT } from "../../core/corps";
+import {
+  cibleKcal,
+  depenseEstimee,
+  poidsActuel,
+  PROFIL_PAR_DEFAUT,
+  rythmeHebdo,
+  tendance,
+} from "../../core/corps";
+import { kg } from "../../core/formats";
 import type { Donnees } from "../../core/types";
 import { viderCoffre } from "../../platform/coffre";
 import { reglerConfig } from "../../platform/config";
 import { simulerServeur, type ReponseSimulee } from "../../platform/http";
-import { ecrire, viderStockage } from "../../platform/stockage";
-import { CLE_DONNEES, construireDonnees, creerMagasin, journalVide, lireJournal } from "../donnees";
+import { ecrire, lire, viderStockage } from "../../platform/stockage";
+import { apportsDe } from "../../ui/nutriments/apports";
+import {
+  CLE_DONNEES,
+  construireDonnees,
+  copiesMisesDeCote,
+  creerMagasin,
+  journalVide,
+  lireJournal,
+} from "../donnees";
 import { cle, restaurer, versB64 } from "../sauvegarde";
 
 const estNombre = (v: unknown) => typeof v === "number" && Number.isFinite(v);
@@ -196,6 +212,165 @@ describe("restauration", () => {
         else verifierJournal(issue);
       }),
       { numRuns: 200 },
+    );
+  });
+});
+
+describe("rien de perdu sans trace", () => {
+  const jour = fc
+    .date({ min: new Date(2015, 0, 1), max: new Date(2026, 11, 31), noInvalidDate: true })
+    .map((d) => d.toISOString().slice(0, 10));
+  const peseeSaine = fc.record({
+    jour,
+    kg: fc.integer({ min: 400, max: 1500 }).map((x) => x / 10),
+  });
+  const entreeSaine = fc.record(
+    {
+      id: fc.string({ minLength: 1, maxLength: 8 }),
+      jour,
+      heure: fc.constantFrom("07:30", "12:00", "19:45"),
+      moment: fc.constantFrom("matin", "midi", "collation", "soir"),
+      libelle: fc.string({ maxLength: 12 }),
+      kcal: fc.nat({ max: 3000 }),
+      sucres: fc.nat({ max: 200 }),
+      proteines: fc.nat({ max: 200 }),
+      craquage: fc.boolean(),
+    },
+    { requiredKeys: ["id", "jour", "heure", "moment", "libelle", "kcal"] },
+  );
+  // The damage seen on phones and in the browser: numbers out of any range, days that do not
+  // exist, members missing or of another type.
+  const nombreAbime = fc.constantFrom(1e308, -1e308, 1e309, -5, 0, 19.9, 500.1, "80", null);
+  const jourAbime = fc.constantFrom("9999-99-99", "2024-02-30", "2023-13-01", "hier", "", 20240101);
+  const peseeAbimee = fc.oneof(
+    peseeSaine.chain((p) => fc.record({ jour: fc.constant(p.jour), kg: nombreAbime })),
+    peseeSaine.chain((p) => fc.record({ jour: jourAbime, kg: fc.constant(p.kg) })),
+    fc.constantFrom(null, 7, "x", []),
+  );
+  const entreeAbimee = entreeSaine.chain((e) =>
+    fc.oneof(
+      fc.constant({ ...e, heure: undefined }),
+      fc.constant({ ...e, moment: "goûter" }),
+      fc.constant({ ...e, jour: "2024-02-30" }),
+      nombreAbime.map((kcal) => ({ ...e, kcal })),
+      nombreAbime.map((proteines) => ({ ...e, proteines })),
+    ),
+  );
+  const melange = <T, U>(sains: fc.Arbitrary<T[]>, abimes: fc.Arbitrary<U[]>) =>
+    fc.tuple(sains, abimes, fc.nat()).map(([a, b, graine]) => {
+      const tous: (T | U)[] = [...a];
+      b.forEach((x, i) => tous.splice((graine + i * 7) % (tous.length + 1), 0, x));
+      return tous;
+    });
+  const journalAbime = fc.record({
+    pesees: melange(
+      fc.uniqueArray(peseeSaine, { selector: (p) => p.jour, maxLength: 12 }),
+      fc.array(peseeAbimee, { maxLength: 2 }),
+    ),
+    repas: melange(
+      fc.array(entreeSaine, { maxLength: 10 }),
+      fc.array(entreeAbimee, { maxLength: 2 }),
+    ),
+    eau: fc.dictionary(
+      fc.oneof(jour, jourAbime.map(String)),
+      fc.oneof(fc.nat({ max: 4000 }), nombreAbime),
+    ),
+    profil: fc.record(
+      {
+        prenom: fc.string({ maxLength: 8 }),
+        tailleCm: fc.oneof(fc.integer({ min: 120, max: 230 }), nombreAbime),
+        objectifKg: fc.oneof(fc.integer({ min: 40, max: 200 }), nombreAbime),
+        cibleKcal: fc.oneof(fc.constant(null), fc.integer({ min: 300, max: 6000 }), nombreAbime),
+        age: fc.oneof(fc.integer({ min: 12, max: 110 }), nombreAbime),
+        demarrageFait: fc.boolean(),
+      },
+      { requiredKeys: [] },
+    ),
+  });
+  // Infinity has no JSON form: a text holding 1e309 is how it reaches the store.
+  const texteDe = (v: unknown) =>
+    JSON.stringify(v, (_k, x) => (x === 1e309 ? "∞∞" : x)).replace(/"∞∞"/g, "1e309");
+  const texteStocke = fc.oneof(
+    { weight: 6, arbitrary: journalAbime.map(texteDe) },
+    // A text cut short or with one character changed, as a half-written store leaves it.
+    {
+      weight: 2,
+      arbitrary: fc
+        .tuple(journalAbime.map(texteDe), fc.nat(), fc.string({ minLength: 1, maxLength: 1 }))
+        .map(([t, i, c]) =>
+          i % 2
+            ? t.slice(0, i % t.length)
+            : t.slice(0, i % t.length) + c + t.slice((i % t.length) + 1),
+        ),
+    },
+    { weight: 1, arbitrary: fc.oneof(fc.string(), fc.json()) },
+  );
+
+  // The craving rule is the one change the load makes to a record it keeps.
+  const memeEnregistrement = (stocke: unknown, garde: unknown) => {
+    const lisse = (x: unknown) => {
+      if (typeof x !== "object" || x === null) return x;
+      const r = { ...(x as Record<string, unknown>) };
+      if (r.craquage === true && r.sucres === 0) r.craquage = false;
+      return r;
+    };
+    return JSON.stringify(lisse(stocke)) === JSON.stringify(lisse(garde));
+  };
+
+  function nombresAffiches(d: Donnees): number[] {
+    const sortie: number[] = [];
+    const poids = poidsActuel(d.pesees);
+    sortie.push(poids, ...tendance(d.pesees).map((p) => p.kg), rythmeHebdo(d.pesees) ?? 0);
+    for (const j of ["2024-03-09", "2024-03-11"]) sortie.push(cibleKcal(poids, d.profil, j));
+    sortie.push(depenseEstimee(poids, d.profil), d.profil.objectifKg ?? 75);
+    const jours = new Set(d.repas.map((e) => e.jour));
+    for (const j of jours) {
+      const du = d.repas.filter((e) => e.jour === j);
+      sortie.push(
+        du.reduce((s, e) => s + e.kcal, 0),
+        du.reduce((s, e) => s + (e.sucres ?? 0), 0),
+      );
+      const a = apportsDe(du);
+      if (a) sortie.push(a.p, a.g, a.l, a.f ?? 0);
+    }
+    sortie.push(d.repas.reduce((s, e) => s + e.kcal, 0));
+    sortie.push(Object.values(d.eau).reduce((s, ml) => s + ml, 0));
+    return sortie;
+  }
+
+  test("après la lecture et un changement, chaque enregistrement est dans le journal ou dans une copie ; aucun nombre affiché n'est NaN ou infini", async () => {
+    reglerConfig({ serveur: "https://serveur.test", jeton: "j" });
+    simulerServeur(() => ({ statut: 200 }));
+    await fc.assert(
+      fc.asyncProperty(texteStocke, async (texte) => {
+        await viderStockage();
+        await ecrire(CLE_DONNEES, texte);
+        const magasin = creerMagasin();
+        await magasin.charger();
+        magasin.modifier((d) => ({ ...d, eau: { ...d.eau, "2024-03-10": 250 } }));
+        await magasin.ecrituresFaites();
+
+        const journal = JSON.parse((await lire(CLE_DONNEES))!) as Donnees;
+        const gardees = await Promise.all((await copiesMisesDeCote()).map((c) => lire(c)));
+        // An empty text is a first launch: there is nothing to keep.
+        if (texte !== "" && !gardees.includes(texte)) {
+          // Not kept aside: then every record of the text is in the journal as written.
+          let v: Record<string, unknown> = {};
+          expect(() => (v = JSON.parse(texte) as Record<string, unknown>)).not.toThrow();
+          for (const liste of ["pesees", "repas"] as const) {
+            const stockes = Array.isArray(v[liste]) ? (v[liste] as unknown[]) : [];
+            for (const r of stockes)
+              expect(journal[liste].some((x: unknown) => memeEnregistrement(r, x))).toBe(true);
+          }
+          for (const [j, ml] of Object.entries((v.eau ?? {}) as Record<string, unknown>))
+            if (j !== "2024-03-10") expect(journal.eau[j]).toBe(ml);
+        }
+        for (const d of [magasin.donnees()!, journal]) {
+          for (const n of nombresAffiches(d)) expect(Number.isFinite(n)).toBe(true);
+          for (const p of d.pesees) expect(kg(p.kg)).not.toMatch(/NaN|∞|Infinity/);
+        }
+      }),
+      { numRuns: 150 },
     );
   });
 });

@@ -228,13 +228,43 @@ describe("sauvegarder", () => {
     expect(await refus(m.S.sauvegarder(journal()))).toBe(erreur);
   });
 
-  test("un serveur muet : abandon à 60 s comme un serveur injoignable", async () => {
-    repondre = () => new Promise(() => {});
-    const resultat = refus(m.S.sauvegarder(journal()));
-    await jusqua(() => m.http.requetesRecues().length === 1);
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(((await resultat) as Error).name).toBe("AbortError");
-    expect(await m.S.derniereSauvegarde()).toBeNull();
+  // A 256 kbit/s uplink moves 32,000 bytes a second: the PUT's time-out grows with its body.
+  test.each([
+    ["un petit journal", 0],
+    ["un journal de 1 Mo", 1_000_000],
+  ])(
+    "un serveur muet, %s : abandon à 60 s plus 1 s par 32 ko du corps, pas avant",
+    async (_cas, taille) => {
+      const d = journal();
+      if (taille) d.profil.pourquoi = "x".repeat(taille);
+      const octets = JSON.stringify(m.S.sceller(d, CODE, new Uint8Array(24))).length;
+      const delai = 60_000 + Math.ceil(octets / 32_000) * 1_000;
+      repondre = () => new Promise(() => {});
+      let fini = false;
+      const resultat = refus(m.S.sauvegarder(d)).finally(() => {
+        fini = true;
+      });
+      await jusqua(() => m.http.requetesRecues().length === 1);
+      await jest.advanceTimersByTimeAsync(delai - 1);
+      expect(fini).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(((await resultat) as Error).name).toBe("AbortError");
+      expect(await m.S.derniereSauvegarde()).toBeNull();
+    },
+  );
+
+  test.each([
+    ["PUT", 7_700_000, 60_000 + 241_000],
+    ["PUT", 32_000, 61_000],
+    ["PUT", 32_001, 62_000],
+    ["GET", 7_700_000, 60_000],
+    ["DELETE", 7_700_000, 60_000],
+  ] as const)("%s d'un corps de %d octets : %d ms", (methode, octets, attendu) => {
+    const { delaiRequete } = jest.requireActual<typeof import("../delais")>("../delais");
+    // The JSON text of the body object adds its own 2 quotes.
+    expect(delaiRequete(methode, "x".repeat(octets - 2))).toBe(attendu);
+    // At 256 kbit/s the whole body goes out within the extra time.
+    if (methode === "PUT") expect(octets / 32_000).toBeLessThanOrEqual((attendu - 60_000) / 1000);
   });
 
   test("jamais deux à la fois : celle demandée pendant un PUT attend et envoie le dernier journal", async () => {

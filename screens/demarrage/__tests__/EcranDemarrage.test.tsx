@@ -1,17 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { ScrollView } from "react-native";
 
 import { reglerHorloge } from "../../../core/horloge";
 import type { Donnees } from "../../../core/types";
 import { choisirLangue, t } from "../../../i18n";
-import { viderCoffre } from "../../../platform/coffre";
+import { ecrireSecret, lireSecret, viderCoffre } from "../../../platform/coffre";
 import { reglerConfig } from "../../../platform/config";
 import { requetesRecues, simulerServeur, type ServeurSimule } from "../../../platform/http";
 import { viderStockage } from "../../../platform/stockage";
 import type { Changement } from "../../../services/donnees";
 import { journalVide } from "../../../services/donnees";
 import { enregistrerPoids } from "../../../services/lecteurs";
-import { identifiant, sceller } from "../../../services/sauvegarde";
+import { identifiant, NOM_CODE, sceller } from "../../../services/sauvegarde";
 import { CLAIR } from "../../../ui";
 import { EcranDemarrage } from "../EcranDemarrage";
 
@@ -37,12 +37,12 @@ afterEach(() => {
 });
 
 /** The screen over a journal that `modifier` changes, as the store would. */
-function demarrer(depart: Donnees = journalVide()) {
+function demarrer(depart: Donnees = journalVide(), misDeCote = false) {
   const tenu = { d: depart };
   const modifier = jest.fn((f: Changement) => {
     tenu.d = f(tenu.d);
   });
-  render(<EcranDemarrage donnees={depart} modifier={modifier} />);
+  render(<EcranDemarrage donnees={depart} modifier={modifier} misDeCote={misDeCote} />);
   return { tenu, modifier };
 }
 
@@ -349,5 +349,66 @@ describe("the restore", () => {
     expect(requetesRecues()).toHaveLength(1);
     expect(tenu.d.pesees).toEqual([{ jour: "2026-01-02", kg: 88.8 }]);
     expect(tenu.d.profil).toMatchObject({ prenom: "Zoé", demarrageFait: true });
+  });
+});
+
+describe("after a stored journal was set aside", () => {
+  const AVIS =
+    "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.";
+  const OUVERTURE = [
+    "Yo ! On va perdre quelques kilos ensemble. Toi tu bosses, moi je compte.",
+    "C'est quoi ton petit nom ?",
+  ];
+  // The protected store answers on IndexedDB's turns.
+  const lectureDuCoffre = () =>
+    act(async () => {
+      for (let i = 0; i < 50; i++) await new Promise<void>((r) => setImmediate(r));
+    });
+  const texteDe = (x: unknown): string =>
+    typeof x === "string"
+      ? x
+      : Array.isArray(x)
+        ? x.map(texteDe).join("")
+        : typeof x === "object" && x !== null && "props" in x
+          ? texteDe((x as { props: { children?: unknown } }).props.children)
+          : "";
+  // The texts of the bubbles, in their order.
+  const bulles = () =>
+    within(screen.getByTestId("conversation"))
+      .getAllByText(/./)
+      .map((n) => texteDe(n.props.children));
+
+  test.each([
+    [true, [AVIS, ...OUVERTURE]],
+    [false, OUVERTURE],
+  ])("set aside %s: the coach's first lines", (misDeCote, lignes) => {
+    demarrer(journalVide(), misDeCote);
+    // The large word mark still stands above the opening lines.
+    expect(bulles()).toEqual(["Vel", "rin", ...lignes]);
+  });
+
+  test("a code the phone still holds fills the restore field, and restores", async () => {
+    await ecrireSecret(NOM_CODE, CODE);
+    const restaure = { ...journalVide(), pesees: [{ jour: "2026-01-02", kg: 88.8 }] };
+    simulerServeur((r) =>
+      r.url.endsWith(`/sauvegarde/${identifiant(CODE)}`)
+        ? { statut: 200, corps: sceller(restaure, CODE, new Uint8Array(24)) }
+        : { statut: 404 },
+    );
+    const { modifier, tenu } = demarrer(journalVide(), true);
+    await lectureDuCoffre();
+    fireEvent.press(screen.getByText("J’ai déjà Velorin, je récupère mes données"));
+    expect(screen.getByTestId("code-recuperation").props.value).toBe("K7QM Z3HR 9WXA");
+    fireEvent.press(screen.getByText("Récupérer mes données"));
+    await waitFor(() => expect(modifier).toHaveBeenCalledTimes(1));
+    expect(tenu.d.pesees).toEqual(restaure.pesees);
+  });
+
+  test("with no code kept, the field opens empty and no code is made", async () => {
+    demarrer(journalVide(), true);
+    await lectureDuCoffre();
+    fireEvent.press(screen.getByText("J’ai déjà Velorin, je récupère mes données"));
+    expect(screen.getByTestId("code-recuperation").props.value).toBe("");
+    expect(await lireSecret(NOM_CODE)).toBeNull();
   });
 });

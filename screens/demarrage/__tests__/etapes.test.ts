@@ -334,6 +334,20 @@ describe("restore mode", () => {
     expect(jouer(e, { type: "restauration" }, { type: "restauration" }).code).toBe("");
   });
 
+  test("a code the phone holds fills the field when the mode opens, upper-cased; off drops it", () => {
+    const e = reduire(etat(), { type: "restauration", code: "k7qm z3hr 9wxa" });
+    expect(e).toMatchObject({ code: "K7QM Z3HR 9WXA", statut: "" });
+    expect(reduire(e, { type: "restauration", code: "K7QM" }).code).toBeNull();
+  });
+
+  test("after a journal set aside, the coach says so before the opening lines", () => {
+    const lignes = etatInitial(journalVide(), true).lignes.map((l) => l.texte);
+    expect(lignes).toEqual([
+      "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.",
+      ...OUVERTURE,
+    ]);
+  });
+
   test("a code typed outside restore mode, or the mode past the first step, is ignored", () => {
     const e = etat();
     expect(reduire(e, { type: "code", valeur: "ABC" })).toBe(e);

@@ -1,0 +1,378 @@
+// Starts of the app one after the other: each with a fresh module registry (the store, the backup
+// timer and the hold start from nothing), over the same IndexedDB, protected store and server.
+import type { Donnees } from "../../core/types";
+import type { RequeteRecue } from "../../platform/http";
+
+type Appli = {
+  D: typeof import("../donnees");
+  S: typeof import("../sauvegarde");
+  R: typeof import("../retenue");
+  stockage: typeof import("../../platform/stockage");
+};
+
+const JOUR = 86_400_000;
+const DEBUT = new Date(2024, 9, 27, 1, 0, 0).getTime(); // the night clocks go back in Paris
+const CODE = "K7QMZ3HR9WXA";
+
+let serveur: Map<string, string>;
+let recues: RequeteRecue[];
+const puts = () => recues.filter((r) => r.methode === "PUT");
+
+/** One start of the app: fresh modules, the stand-ins set as a phone would find them. */
+function demarrer(): Appli {
+  let appli!: Appli;
+  // A start left over from an earlier test reports to that test's lists, not to this one's.
+  const [cetteListe, ceServeur] = [recues, serveur];
+  jest.isolateModules(() => {
+    appli = {
+      D: jest.requireActual("../donnees"),
+      S: jest.requireActual("../sauvegarde"),
+      R: jest.requireActual("../retenue"),
+      stockage: jest.requireActual("../../platform/stockage"),
+    };
+    jest
+      .requireActual("../../platform/config")
+      .reglerConfig({ serveur: "https://serveur.test", jeton: "j" });
+    jest.requireActual("../../platform/http").simulerServeur((r: RequeteRecue) => {
+      cetteListe.push(r);
+      if (r.methode === "PUT") ceServeur.set(r.url, r.corps!);
+      if (r.methode === "GET")
+        return ceServeur.has(r.url)
+          ? { statut: 200, corps: ceServeur.get(r.url) }
+          : { statut: 404 };
+      return { statut: 200 };
+    });
+  });
+  return appli;
+}
+
+/** Real macrotask turns: IndexedDB runs on setImmediate, which the fake timers leave alone. */
+async function filer(tours = 200): Promise<void> {
+  for (let i = 0; i < tours; i++) await new Promise<void>((r) => setImmediate(r));
+}
+
+/** Lets `ms` of clock time go by, the store's work between the timers included. */
+async function attendre(ms: number): Promise<void> {
+  for (let fait = 0; fait < ms; fait += 250) {
+    await jest.advanceTimersByTimeAsync(Math.min(250, ms - fait));
+    await filer(20);
+  }
+  await filer();
+}
+
+async function charge(appli: Appli) {
+  const magasin = appli.D.creerMagasin();
+  const lecture = magasin.charger();
+  await attendre(2_500);
+  await lecture;
+  return magasin;
+}
+
+const pesees = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    jour: new Date(Date.UTC(2015, 0, 1) + i * JOUR).toISOString().slice(0, 10),
+    kg: 95 - i / 200,
+  }));
+
+const journal = (n = 3): Donnees =>
+  ({
+    pesees: pesees(n),
+    repas: [
+      { id: "a", jour: "2024-10-26", heure: "12:30", moment: "midi", libelle: "Soupe", kcal: 180 },
+    ],
+    eau: { "2024-10-26": 1500 },
+    profil: { prenom: "Zoé", demarrageFait: true },
+  }) as unknown as Donnees;
+
+const premierRunFini = (d: Donnees): Donnees => ({
+  ...d,
+  pesees: [{ jour: "2024-10-27", kg: 82 }],
+  profil: { ...d.profil, prenom: "Zoé", demarrageFait: true },
+});
+
+async function seme(texte: string, quand: number | null = DEBUT - 2 * JOUR): Promise<void> {
+  const { stockage, D, S } = demarrer();
+  await stockage.viderStockage();
+  await stockage.ecrire(D.CLE_DONNEES, texte);
+  if (quand !== null) await stockage.ecrire(S.CLE_QUAND, String(quand));
+}
+
+async function copies(appli: Appli): Promise<string[]> {
+  const cles = await appli.D.copiesMisesDeCote();
+  return Promise.all(cles.map(async (c) => (await appli.stockage.lire(c))!));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
+  jest.setSystemTime(DEBUT);
+  serveur = new Map();
+  recues = [];
+  const { stockage } = demarrer();
+  await stockage.viderStockage();
+  let coffre!: typeof import("../../platform/coffre");
+  jest.isolateModules(() => {
+    coffre = jest.requireActual("../../platform/coffre");
+  });
+  await coffre.viderCoffre();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe("une lecture qui échoue", () => {
+  test.each([1, 2, 3])(
+    "%d fois puis marche : le journal entier est lu, rien n'est mis de côté",
+    async (fois) => {
+      await seme(JSON.stringify(journal(40)));
+      const appli = demarrer();
+      appli.stockage.simulerPanneStockage("lire", new Error("verrouillé"), {
+        fois,
+        cle: appli.D.CLE_DONNEES,
+      });
+      const magasin = await charge(appli);
+      expect(magasin.lecture()).toBe("lu");
+      expect(magasin.donnees()!.pesees).toHaveLength(40);
+      expect(magasin.misDeCote()).toBe(false);
+      magasin.modifier((d) => ({ ...d, eau: { ...d.eau, "2024-10-27": 200 } }));
+      await magasin.ecrituresFaites();
+      expect(await copies(appli)).toEqual([]);
+      expect(await appli.R.sauvegardesRetenues()).toBe(false);
+      const stocke = JSON.parse((await appli.stockage.lire(appli.D.CLE_DONNEES))!) as Donnees;
+      expect(stocke.pesees).toHaveLength(40);
+    },
+  );
+
+  test("toujours : après environ 2 s, la panne ; rien n'est écrit ni envoyé, réessayer relit", async () => {
+    const texte = JSON.stringify(journal(40));
+    await seme(texte);
+    const appli = demarrer();
+    appli.stockage.simulerPanneStockage("lire", new Error("verrouillé"), {
+      cle: appli.D.CLE_DONNEES,
+    });
+    const magasin = appli.D.creerMagasin();
+    void magasin.charger();
+    await attendre(1_900);
+    expect(magasin.lecture()).toBe("lecture");
+    await attendre(200);
+    expect(magasin.lecture()).toBe("panne");
+    expect(magasin.donnees()).toBeNull();
+    magasin.modifier((d) => ({ ...d, profil: { ...d.profil, demarrageFait: true } }));
+    await attendre(10_000); // the check at load and the 4 s timer would have had time
+    await magasin.ecrituresFaites();
+    expect(puts()).toHaveLength(0);
+    appli.stockage.simulerPanneStockage("lire", null);
+    expect(await appli.stockage.lire(appli.D.CLE_DONNEES)).toBe(texte);
+    expect(await copies(appli)).toEqual([]);
+    expect(await appli.stockage.lire(appli.R.CLE_RETENUE)).toBeNull();
+
+    const relue = magasin.reessayer();
+    expect(magasin.lecture()).toBe("lecture");
+    await relue;
+    expect(magasin.lecture()).toBe("lu");
+    expect(magasin.donnees()!.pesees).toHaveLength(40);
+  });
+});
+
+describe("un journal illisible, un nouveau premier run, puis un redémarrage", () => {
+  // The server holds ten years of weigh-ins under the phone's code.
+  async function illisiblePuisRedemarrage(): Promise<Appli> {
+    let appli = demarrer();
+    let coffre!: typeof import("../../platform/coffre");
+    jest.isolateModules(() => {
+      coffre = jest.requireActual("../../platform/coffre");
+    });
+    await coffre.ecrireSecret(appli.S.NOM_CODE, CODE);
+    await appli.S.sauvegarder(journal(3_650));
+    expect(puts()).toHaveLength(1);
+    recues.length = 0;
+    await appli.stockage.ecrire(appli.D.CLE_DONNEES, '{"pesees": [ {"jour": "2015-0');
+    await appli.stockage.ecrire(appli.S.CLE_QUAND, String(DEBUT - 2 * JOUR));
+
+    appli = demarrer();
+    const premier = await charge(appli);
+    expect(premier.misDeCote()).toBe(true);
+    premier.modifier(premierRunFini);
+    await attendre(10_000);
+    await premier.ecrituresFaites();
+
+    jest.setSystemTime(DEBUT + 3 * JOUR);
+    appli = demarrer();
+    const second = await charge(appli);
+    expect(second.donnees()!.pesees).toHaveLength(1);
+    second.modifier((d) => ({ ...d, eau: { "2024-10-30": 500 } }));
+    await attendre(10_000);
+    expect(puts()).toHaveLength(0);
+    return appli;
+  }
+
+  const pesesSurServeur = (appli: Appli) =>
+    (appli.S.ouvrir(JSON.parse([...serveur.values()][0]), CODE) as { d: Donnees }).d.pesees.length;
+
+  test("aucune sauvegarde ne part ; le bouton de la carte lève la retenue, au redémarrage aussi", async () => {
+    let appli = await illisiblePuisRedemarrage();
+    expect(pesesSurServeur(appli)).toBe(3_650);
+    const magasin = appli.D.magasinDonnees();
+    await magasin.charger();
+    await appli.S.sauvegarderALaMain(magasin.donnees()!);
+    expect(puts()).toHaveLength(1);
+    expect(pesesSurServeur(appli)).toBe(1);
+
+    jest.setSystemTime(DEBUT + 5 * JOUR);
+    appli = demarrer();
+    await charge(appli);
+    await attendre(1_000);
+    // Two days since the press: the check at load backs up again.
+    expect(puts()).toHaveLength(2);
+  });
+
+  test("une restauration lève la retenue : la suite se sauvegarde à nouveau", async () => {
+    let appli = await illisiblePuisRedemarrage();
+    const magasin = appli.D.magasinDonnees();
+    await magasin.charger();
+    const restaure = await appli.S.restaurer(CODE);
+    expect(restaure.pesees).toHaveLength(3_650);
+    magasin.modifier(() => ({ ...restaure, profil: { ...restaure.profil, demarrageFait: true } }));
+    await attendre(5_000);
+    expect(puts()).toHaveLength(1);
+    expect(pesesSurServeur(appli)).toBe(3_650);
+
+    appli = demarrer();
+    expect(await appli.R.sauvegardesRetenues()).toBe(false);
+  });
+});
+
+test("une retenue que le magasin n'arrive pas à garder retient quand même ce run", async () => {
+  await seme("{", DEBUT - 2 * JOUR);
+  const appli = demarrer();
+  appli.stockage.simulerPanneStockage("ecrire", new Error("plein"), { cle: appli.R.CLE_RETENUE });
+  const magasin = await charge(appli);
+  magasin.modifier(premierRunFini);
+  await attendre(10_000);
+  await magasin.ecrituresFaites();
+  expect(puts()).toHaveLength(0);
+  // Nor is the journal key written: the next start finds the same text and holds again.
+  expect(await appli.stockage.lire(appli.D.CLE_DONNEES)).toBe("{");
+});
+
+describe("copies mises de côté", () => {
+  async function demarrageIllisible(texte: string): Promise<Appli> {
+    const appli = demarrer();
+    await appli.stockage.ecrire(appli.D.CLE_DONNEES, texte);
+    const magasin = await charge(appli);
+    expect(magasin.misDeCote()).toBe(true);
+    magasin.modifier(premierRunFini);
+    await magasin.ecrituresFaites();
+    jest.setSystemTime(Date.now() + JOUR);
+    return appli;
+  }
+
+  test("deux textes abîmés en deux démarrages : deux copies, chacune sous sa clé", async () => {
+    await demarrageIllisible("premier texte abîmé");
+    const appli = await demarrageIllisible('{"pesees": [');
+    const cles = await appli.D.copiesMisesDeCote();
+    expect(cles).toEqual([
+      expect.stringMatching(/^sa-forme:v1:illisible:\d{13}$/),
+      expect.stringMatching(/^sa-forme:v1:illisible:\d{13}$/),
+    ]);
+    // Each under the time it was kept.
+    expect(Number(cles[1].split(":").pop()) - Number(cles[0].split(":").pop())).toBeGreaterThan(
+      JOUR,
+    );
+    expect(await copies(appli)).toEqual(["premier texte abîmé", '{"pesees": [']);
+  });
+
+  test("le même texte abîmé à deux démarrages n'est gardé qu'une fois", async () => {
+    const texte = "toujours le même";
+    let appli = demarrer();
+    await appli.stockage.ecrire(appli.D.CLE_DONNEES, texte);
+    for (let i = 0; i < 2; i++) {
+      appli = demarrer();
+      const magasin = await charge(appli);
+      await magasin.ecrituresFaites();
+      jest.setSystemTime(Date.now() + 1000);
+    }
+    expect(await copies(appli)).toEqual([texte]);
+  });
+
+  test("sept textes abîmés : les cinq plus récents restent", async () => {
+    let appli!: Appli;
+    for (let i = 1; i <= 7; i++) appli = await demarrageIllisible(`abîmé ${i}`);
+    expect(await copies(appli)).toEqual(["abîmé 3", "abîmé 4", "abîmé 5", "abîmé 6", "abîmé 7"]);
+  });
+
+  test("une valeur qui n'est pas un texte est mise de côté en JSON, pas prise pour un premier lancement", async () => {
+    const valeur = { pesees: [{ jour: "2024-10-26", kg: 81 }], profil: { prenom: "Zoé" } };
+    let appli = demarrer();
+    await appli.stockage.deposerValeur(appli.D.CLE_DONNEES, valeur);
+    appli = demarrer();
+    const magasin = await charge(appli);
+    expect(magasin.misDeCote()).toBe(true);
+    expect(magasin.donnees()).toEqual(appli.D.journalVide());
+    await magasin.ecrituresFaites();
+    expect((await copies(appli)).map((t) => JSON.parse(t) as unknown)).toEqual([valeur]);
+    expect(await appli.R.sauvegardesRetenues()).toBe(true);
+    // Nothing written at load: the value is still there until the first run ends.
+    await expect(appli.stockage.lire(appli.D.CLE_DONNEES)).rejects.toThrow("valeur non texte");
+  });
+});
+
+describe("des enregistrements refusés au chargement", () => {
+  const bonne = {
+    id: "b",
+    jour: "2024-10-26",
+    heure: "12:00",
+    moment: "midi",
+    libelle: "Pain",
+    kcal: 200,
+  };
+  test.each([
+    ["une pesée de 1e308 kg", { pesees: [{ jour: "2024-10-25", kg: 1e308 }] }],
+    ["une pesée de 19 kg", { pesees: [{ jour: "2024-10-25", kg: 19 }] }],
+    ["une pesée de 501 kg", { pesees: [{ jour: "2024-10-25", kg: 501 }] }],
+    ["une pesée au 9999-99-99", { pesees: [{ jour: "9999-99-99", kg: 80 }] }],
+    ["une pesée au 30 février", { pesees: [{ jour: "2024-02-30", kg: 80 }] }],
+    ["une entrée sans heure", { repas: [{ ...bonne, heure: undefined }] }],
+    ["un moment inconnu", { repas: [{ ...bonne, moment: "goûter" }] }],
+    ["des kcal infinies", { repas: [{ ...bonne, kcal: "1e309" }] }],
+    ["des kcal de 1e308", { repas: [{ ...bonne, kcal: 1e308 }] }],
+    ["de l'eau au 2023-13-01", { eau: { "2023-13-01": 500 } }],
+    ["une taille de 1e308 cm", { profil: { prenom: "Zoé", tailleCm: 1e308 } }],
+  ])("%s : le texte entier est gardé avant la première écriture", async (_cas, abime) => {
+    const brut: Record<string, unknown> = {
+      pesees: [{ jour: "2024-10-26", kg: 80.4 }],
+      repas: [bonne],
+      eau: {},
+      profil: { prenom: "Zoé" },
+    };
+    for (const [cle, v] of Object.entries(abime))
+      brut[cle] = Array.isArray(v) ? [...(brut[cle] as unknown[]), ...v] : v;
+    // Infinity has no JSON form: the text says 1e309, which JSON.parse reads as Infinity.
+    const texte = JSON.stringify(brut).replace('"1e309"', "1e309");
+    await seme(texte, DEBUT);
+    const appli = demarrer();
+    const magasin = await charge(appli);
+    const d = magasin.donnees()!;
+    expect(d.pesees).toEqual([{ jour: "2024-10-26", kg: 80.4 }]);
+    expect(d.repas).toEqual([bonne]);
+    expect(magasin.misDeCote()).toBe(false);
+    expect(await copies(appli)).toEqual([]);
+    magasin.modifier((x) => ({ ...x, eau: { "2024-10-27": 250 } }));
+    await magasin.ecrituresFaites();
+    expect(await copies(appli)).toEqual([texte]);
+    expect(JSON.parse((await appli.stockage.lire(appli.D.CLE_DONNEES))!)).toMatchObject({
+      eau: { "2024-10-27": 250 },
+    });
+    // Only held back after a journal that could not be read at all.
+    expect(await appli.R.sauvegardesRetenues()).toBe(false);
+  });
+
+  test("un journal sain ne laisse aucune copie", async () => {
+    await seme(JSON.stringify(journal()), DEBUT);
+    const appli = demarrer();
+    const magasin = await charge(appli);
+    magasin.modifier((x) => ({ ...x, eau: { "2024-10-27": 250 } }));
+    await magasin.ecrituresFaites();
+    expect(await copies(appli)).toEqual([]);
+  });
+});

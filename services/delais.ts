@@ -1,0 +1,15 @@
+// How long a backup request may take before it counts as lost.
+import type { Methode } from "../platform/http/types";
+
+/** A server that has not answered by then is treated as unreachable. */
+export const DELAI_REQUETE_MS = 60_000;
+/** A body's bytes get one more second per 32 kB: a 256 kbit/s uplink still sends it whole. */
+export const OCTETS_PAR_SECONDE = 32_000;
+
+/** The time-out of a request: 60 s, plus 1 s per 32 kB of the body a PUT sends. */
+export function delaiRequete(methode: Methode, corps: unknown): number {
+  if (methode !== "PUT" || corps === undefined) return DELAI_REQUETE_MS;
+  // The body is ASCII JSON (Base64 members): its length is its size in bytes.
+  const octets = JSON.stringify(corps).length;
+  return DELAI_REQUETE_MS + Math.ceil(octets / OCTETS_PAR_SECONDE) * 1_000;
+}
