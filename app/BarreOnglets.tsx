@@ -1,13 +1,15 @@
 // The bottom bar: five equal cells in tab order, on the brand's dark green in both themes.
+import { useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { t } from "../i18n";
-import { Text } from "../ui";
+import { TexteAjuste } from "../ui";
 import { Icone } from "./Icone";
 import { ONGLETS, type CleOnglet } from "./onglets";
 
 const FOND_BARRE = "#0B3D2C";
 const PASTILLE = "rgba(255,255,255,0.20)";
+const MARGE_PASTILLE = 6;
 
 export function BarreOnglets({
   courant,
@@ -18,6 +20,8 @@ export function BarreOnglets({
   changer: (cle: CleOnglet) => void;
   basSur: number;
 }) {
+  // The cells share the bar equally; a label longer than its cell shrinks to it.
+  const [cellule, setCellule] = useState(0);
   return (
     <View
       style={{
@@ -40,21 +44,29 @@ export function BarreOnglets({
             aria-selected={actif}
             hitSlop={6}
             onPress={() => changer(cle)}
+            onLayout={
+              cle === ONGLETS[0].cle ? (e) => setCellule(e.nativeEvent.layout.width) : undefined
+            }
             style={{ flex: 1, alignItems: "center" }}
           >
             <View
               style={{
                 alignItems: "center",
-                paddingHorizontal: 10,
+                paddingHorizontal: MARGE_PASTILLE,
+                maxWidth: "100%",
                 paddingVertical: 4,
                 borderRadius: 14,
                 backgroundColor: actif ? PASTILLE : "transparent",
               }}
             >
               <Icone cle={cle} couleur="#FFFFFF" />
-              <Text style={{ color: "#FFFFFF", fontSize: 11, fontWeight: actif ? "900" : "700" }}>
+              <TexteAjuste
+                aligner="center"
+                largeurMax={cellule > 0 ? cellule - 2 * MARGE_PASTILLE : undefined}
+                style={{ color: "#FFFFFF", fontSize: 11, fontWeight: actif ? "900" : "700" }}
+              >
                 {t(titre)}
-              </Text>
+              </TexteAjuste>
             </View>
           </Pressable>
         );

@@ -247,3 +247,61 @@ test("dans les autres langues, Nunito, puis une face sans empattements", async (
     ),
   ).toBe(false);
 });
+
+test.describe("la barre d’onglets et le compte de pas, à 360 px", () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+  for (const code of ["de", "el", "fi"]) {
+    test(`en ${code}, chaque libellé dans sa case, le compte de pas entier`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const debut = new Date();
+        debut.setHours(debut.getHours() - 2);
+        (globalThis as { __santeSimulee?: unknown }).__santeSimulee = {
+          enregistrements: [
+            {
+              type: "Steps",
+              debut: debut.getTime(),
+              fin: debut.getTime() + 3_600_000,
+              valeur: 15_332,
+            },
+          ],
+          accordees: "tout",
+        };
+      });
+      await ouvrirAvec(page, {
+        ...JOURNAL_CHARGE,
+        profil: { ...JOURNAL_CHARGE.profil, langue: code },
+      });
+      await attendreFinOuverture(page);
+      for (const cellule of await page.locator('[data-testid^="onglet-"]').all()) {
+        const debords = await cellule.evaluate((c) => {
+          const case_ = c.getBoundingClientRect();
+          const fautes: string[] = [];
+          const marcheur = document.createTreeWalker(c, NodeFilter.SHOW_TEXT);
+          for (let n = marcheur.nextNode(); n; n = marcheur.nextNode()) {
+            // The copy measured out of sight is not drawn.
+            if (!n.textContent?.trim() || n.parentElement?.closest("[aria-hidden='true']"))
+              continue;
+            const r = document.createRange();
+            r.selectNodeContents(n);
+            const texte = r.getBoundingClientRect();
+            if (texte.left < case_.left - 0.5 || texte.right > case_.right + 0.5)
+              fautes.push(
+                `${n.textContent} : ${Math.round(texte.left)}–${Math.round(texte.right)} dans ${Math.round(case_.left)}–${Math.round(case_.right)}`,
+              );
+          }
+          return fautes;
+        });
+        expect(debords).toEqual([]);
+      }
+      await page.getByTestId("onglet-marche").tap();
+      await attendreOnglet(page, "marche");
+      await page.waitForTimeout(1600);
+      const compte = page.getByTestId("pas-aujourdhui");
+      await expect(compte).toHaveText(/^15\D332$/);
+      expect(await textesCoupes(compte.locator(".."))).toEqual([]);
+      // Scaled with its unit, not down to a speck.
+      const taille = await compte.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+      expect(taille).toBeGreaterThan(25);
+    });
+  }
+});

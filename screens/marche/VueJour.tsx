@@ -8,6 +8,7 @@ import {
   Carte,
   CarteUnivers,
   Text,
+  TexteAjuste,
   Titre,
   Tuile,
   tonBulle,
@@ -64,18 +65,16 @@ export function VueJour(p: ProprietesVueJour) {
         <View style={{ flexDirection: "row", alignItems: "center", gap: 16 }}>
           <AnneauKm part={p.part} c={c} />
           <View style={{ flex: 1 }}>
-            <View style={{ flexDirection: "row", alignItems: "baseline", gap: 6 }}>
-              <Text
-                testID="pas-aujourdhui"
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                style={{ flexShrink: 1, fontSize: 46, fontWeight: "900", color: c.bleu }}
-              >
-                {pas(p.pasCompte)}
-              </Text>
-              <Text style={{ fontSize: 20, fontWeight: "800", color: c.bleuFonce }}>
-                {t("pas")}
-              </Text>
+            <View style={{ flexDirection: "row", alignItems: "center", gap: 6 }}>
+              {/* The figure and its unit shrink together: five digits never get cut. */}
+              <View style={{ flex: 1 }}>
+                <TexteAjuste style={{ fontSize: 46, fontWeight: "900", color: c.bleu }}>
+                  <Text testID="pas-aujourdhui">{pas(p.pasCompte)}</Text>
+                  <Text style={{ fontSize: 20, fontWeight: "800", color: c.bleuFonce }}>
+                    {` ${t("pas")}`}
+                  </Text>
+                </TexteAjuste>
+              </View>
               {p.chargement ? (
                 <ActivityIndicator testID="chargement-marche" color={c.bleu} />
               ) : null}

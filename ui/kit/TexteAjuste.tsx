@@ -2,7 +2,7 @@ import { useContext, useState, type ReactNode } from "react";
 import { View, type LayoutChangeEvent, type TextStyle } from "react-native";
 
 import { ajustementNatif } from "../../platform/texte";
-import { Echelle, Text } from "../theme/Text";
+import { CopieMesuree, Echelle, Text } from "../theme/Text";
 
 /** The smallest share of its size a fitted text is drawn at. */
 const ECHELLE_MIN = 0.4;
@@ -17,12 +17,18 @@ export function TexteAjuste({
   children,
   testID,
   aligner = "flex-start",
+  largeurMax,
 }: {
   style?: TextStyle;
   children: ReactNode;
   testID?: string;
   /** Where the line stands in its width when it is narrower. */
   aligner?: "flex-start" | "center" | "flex-end";
+  /**
+   * The room the line may take, when its own box sizes to the text (a pill, a chip): measuring
+   * that box would shrink the text, then the box, then the text again.
+   */
+  largeurMax?: number;
 }) {
   const exterieure = useContext(Echelle);
   const [largeur, setLargeur] = useState(0);
@@ -41,13 +47,16 @@ export function TexteAjuste({
     );
   }
   // A pixel of margin: the scaled text must not end a hair past the box and be cut after all.
+  const place = largeurMax ?? largeur;
   const echelle =
-    largeur > 0 && naturelle > largeur ? Math.max(ECHELLE_MIN, (largeur - 1) / naturelle) : 1;
+    place > 0 && naturelle > place ? Math.max(ECHELLE_MIN, (place - 1) / naturelle) : 1;
   const mesurer = (e: LayoutChangeEvent) => setNaturelle(e.nativeEvent.layout.width);
   return (
     <View
       style={{ alignSelf: "stretch", alignItems: aligner }}
-      onLayout={(e) => setLargeur(e.nativeEvent.layout.width)}
+      onLayout={
+        largeurMax === undefined ? (e) => setLargeur(e.nativeEvent.layout.width) : undefined
+      }
     >
       <Echelle.Provider value={exterieure * echelle}>
         <Text testID={testID} numberOfLines={1} style={style}>
@@ -61,9 +70,11 @@ export function TexteAjuste({
         style={{ position: "absolute", width: 0, height: 0, overflow: "hidden", opacity: 0 }}
       >
         <View style={{ width: 100_000, alignItems: "flex-start" }}>
-          <Text onLayout={mesurer} style={style}>
-            {children}
-          </Text>
+          <CopieMesuree.Provider value>
+            <Text onLayout={mesurer} style={style}>
+              {children}
+            </Text>
+          </CopieMesuree.Provider>
         </View>
       </View>
     </View>

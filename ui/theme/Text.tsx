@@ -15,31 +15,43 @@ const Heritage = createContext<Graisse>({});
 /** The share of its size a text is drawn at, given by a text fitted to its width. */
 export const Echelle = createContext(1);
 
-function aEchelle(style: TextStyle, echelle: number): TextStyle {
+/** Inside a copy drawn out of sight to be measured: its texts carry no test ids, which stay the
+ * drawn text's own. */
+export const CopieMesuree = createContext(false);
+
+/** Inside another text: a size left unset is the parent's, already drawn to scale. */
+const Imbrique = createContext(false);
+
+function aEchelle(style: TextStyle, echelle: number, imbrique: boolean): TextStyle {
   if (echelle === 1) return style;
   const fois = (v: unknown) => (typeof v === "number" ? v * echelle : v);
+  const taille = style.fontSize ?? (imbrique ? undefined : 14);
   return {
     ...style,
-    fontSize: fois(style.fontSize ?? 14) as number,
+    fontSize: fois(taille) as number | undefined,
     letterSpacing: fois(style.letterSpacing) as number | undefined,
     lineHeight: fois(style.lineHeight) as number | undefined,
   };
 }
 
 /** The app's text element: the platform's, with its style drawn in the app's faces. */
-export function Text({ style, children, ...reste }: TextProps) {
+export function Text({ style, children, testID, ...reste }: TextProps) {
   const parent = useContext(Heritage);
+  const copie = useContext(CopieMesuree);
+  const imbrique = useContext(Imbrique);
   const echelle = useContext(Echelle);
   const brut = StyleSheet.flatten(style) as TextStyle | undefined;
-  const plat = brut && echelle !== 1 ? aEchelle(brut, echelle) : brut;
+  const plat = brut && echelle !== 1 ? aEchelle(brut, echelle, imbrique) : brut;
   const graisse: Graisse = {
     fontWeight: plat?.fontWeight ?? parent.fontWeight,
     fontStyle: plat?.fontStyle ?? parent.fontStyle,
   };
   const rendu = policesSontChargees() ? police({ ...plat, ...graisse }) : police(plat);
   return (
-    <TexteRN {...reste} style={rendu}>
-      <Heritage.Provider value={graisse}>{children}</Heritage.Provider>
+    <TexteRN {...reste} testID={copie ? undefined : testID} style={rendu}>
+      <Heritage.Provider value={graisse}>
+        <Imbrique.Provider value>{children}</Imbrique.Provider>
+      </Heritage.Provider>
     </TexteRN>
   );
 }
