@@ -273,25 +273,28 @@ test.describe("la barre d’onglets et le compte de pas, à 360 px", () => {
       });
       await attendreFinOuverture(page);
       for (const cellule of await page.locator('[data-testid^="onglet-"]').all()) {
-        const debords = await cellule.evaluate((c) => {
-          const case_ = c.getBoundingClientRect();
-          const fautes: string[] = [];
-          const marcheur = document.createTreeWalker(c, NodeFilter.SHOW_TEXT);
-          for (let n = marcheur.nextNode(); n; n = marcheur.nextNode()) {
-            // The copy measured out of sight is not drawn.
-            if (!n.textContent?.trim() || n.parentElement?.closest("[aria-hidden='true']"))
-              continue;
-            const r = document.createRange();
-            r.selectNodeContents(n);
-            const texte = r.getBoundingClientRect();
-            if (texte.left < case_.left - 0.5 || texte.right > case_.right + 0.5)
-              fautes.push(
-                `${n.textContent} : ${Math.round(texte.left)}–${Math.round(texte.right)} dans ${Math.round(case_.left)}–${Math.round(case_.right)}`,
-              );
-          }
-          return fautes;
-        });
-        expect(debords).toEqual([]);
+        // Polled: the faces of a language arrive after the first drawing, and the labels fit
+        // again once they are measured in them.
+        const debords = () =>
+          cellule.evaluate((c) => {
+            const case_ = c.getBoundingClientRect();
+            const fautes: string[] = [];
+            const marcheur = document.createTreeWalker(c, NodeFilter.SHOW_TEXT);
+            for (let n = marcheur.nextNode(); n; n = marcheur.nextNode()) {
+              // The copy measured out of sight is not drawn.
+              if (!n.textContent?.trim() || n.parentElement?.closest("[aria-hidden='true']"))
+                continue;
+              const r = document.createRange();
+              r.selectNodeContents(n);
+              const texte = r.getBoundingClientRect();
+              if (texte.left < case_.left - 0.5 || texte.right > case_.right + 0.5)
+                fautes.push(
+                  `${n.textContent} : ${Math.round(texte.left)}–${Math.round(texte.right)} dans ${Math.round(case_.left)}–${Math.round(case_.right)}`,
+                );
+            }
+            return fautes;
+          });
+        await expect.poll(debords).toEqual([]);
       }
       await page.getByTestId("onglet-marche").tap();
       await attendreOnglet(page, "marche");

@@ -184,7 +184,8 @@ export function Pas({
           selectTextOnFocus
           style={[
             {
-              width: largeur === null ? 90 : Math.max(60, largeur + 4),
+              // Room for the caret and the face's side bearings, so the text never scrolls inside.
+              width: largeur === null ? 90 : Math.max(60, largeur + 12),
               flexShrink: 1,
               minWidth: 0,
               textAlign: "center",

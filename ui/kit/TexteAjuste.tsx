@@ -1,16 +1,24 @@
-import { useContext, useState, type ReactNode } from "react";
+import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { View, type LayoutChangeEvent, type TextStyle } from "react-native";
 
 import { ajustementNatif } from "../../platform/texte";
-import { CopieMesuree, Echelle, Text } from "../theme/Text";
+import { Echelle, Text } from "../theme/Text";
 
 /** The smallest share of its size a fitted text is drawn at. */
 const ECHELLE_MIN = 0.4;
+/** Changes of scale smaller than this are not redrawn: rounding in the text's width would
+ * otherwise make it hesitate between two sizes. */
+const PAS_MIN = 0.005;
+
+// One line at its own width, never squeezed by its box: its layout then gives its width. (A
+// line count would cap it at the box's width and cut it with "…".)
+const SUR_UNE_LIGNE = { flexShrink: 0, whiteSpace: "nowrap" } as TextStyle;
 
 /**
  * One line of text that shrinks to its width instead of being cut. The phone's text element
- * does it by itself; elsewhere a copy drawn out of sight gives the text's natural width, and the
- * text (nested texts included) is drawn at the share of its size that fits.
+ * does it by itself. Elsewhere the text is laid out at its own width, overflowing its box while
+ * it is measured, and drawn (nested texts included) at the share of its size that fits: its
+ * width at the scale it is drawn at, divided by that scale, is its natural width.
  */
 export function TexteAjuste({
   style,
@@ -32,7 +40,18 @@ export function TexteAjuste({
 }) {
   const exterieure = useContext(Echelle);
   const [largeur, setLargeur] = useState(0);
-  const [naturelle, setNaturelle] = useState(0);
+  const [echelle, setEchelle] = useState(1);
+  const naturelle = useRef(0);
+  const place = largeurMax ?? largeur;
+  const ajuster = (naturelleVue: number, placeVue: number) => {
+    if (naturelleVue <= 0 || placeVue <= 0) return;
+    // A pixel of margin: the scaled text must not end a hair past the box and be cut after all.
+    const voulue =
+      naturelleVue > placeVue ? Math.max(ECHELLE_MIN, (placeVue - 1) / naturelleVue) : 1;
+    setEchelle((e) => (Math.abs(voulue - e) > PAS_MIN ? voulue : e));
+  };
+  // The room given from outside can come after the text was measured.
+  useEffect(() => ajuster(naturelle.current, place), [place]);
   if (ajustementNatif) {
     return (
       <Text
@@ -46,37 +65,29 @@ export function TexteAjuste({
       </Text>
     );
   }
-  // A pixel of margin: the scaled text must not end a hair past the box and be cut after all.
-  const place = largeurMax ?? largeur;
-  const echelle =
-    place > 0 && naturelle > place ? Math.max(ECHELLE_MIN, (place - 1) / naturelle) : 1;
-  const mesurer = (e: LayoutChangeEvent) => setNaturelle(e.nativeEvent.layout.width);
+  const mesurerTexte = (e: LayoutChangeEvent) => {
+    naturelle.current = e.nativeEvent.layout.width / echelle;
+    ajuster(naturelle.current, place);
+  };
+  const mesurerBoite = (e: LayoutChangeEvent) => {
+    setLargeur(e.nativeEvent.layout.width);
+    ajuster(naturelle.current, e.nativeEvent.layout.width);
+  };
   return (
     <View
-      style={{ alignSelf: "stretch", alignItems: aligner }}
-      onLayout={
-        largeurMax === undefined ? (e) => setLargeur(e.nativeEvent.layout.width) : undefined
-      }
+      style={{
+        alignSelf: "stretch",
+        flexDirection: "row",
+        justifyContent: aligner,
+        overflow: "hidden",
+      }}
+      onLayout={largeurMax === undefined ? mesurerBoite : undefined}
     >
       <Echelle.Provider value={exterieure * echelle}>
-        <Text testID={testID} numberOfLines={1} style={style}>
+        <Text testID={testID} onLayout={mesurerTexte} style={[style, SUR_UNE_LIGNE]}>
           {children}
         </Text>
       </Echelle.Provider>
-      {/* Out of sight and clipped to nothing, so its width never widens the page. */}
-      <View
-        pointerEvents="none"
-        aria-hidden
-        style={{ position: "absolute", width: 0, height: 0, overflow: "hidden", opacity: 0 }}
-      >
-        <View style={{ width: 100_000, alignItems: "flex-start" }}>
-          <CopieMesuree.Provider value>
-            <Text onLayout={mesurer} style={style}>
-              {children}
-            </Text>
-          </CopieMesuree.Provider>
-        </View>
-      </View>
     </View>
   );
 }

@@ -15,10 +15,6 @@ const Heritage = createContext<Graisse>({});
 /** The share of its size a text is drawn at, given by a text fitted to its width. */
 export const Echelle = createContext(1);
 
-/** Inside a copy drawn out of sight to be measured: its texts carry no test ids, which stay the
- * drawn text's own. */
-export const CopieMesuree = createContext(false);
-
 /** Inside another text: a size left unset is the parent's, already drawn to scale. */
 const Imbrique = createContext(false);
 
@@ -35,9 +31,8 @@ function aEchelle(style: TextStyle, echelle: number, imbrique: boolean): TextSty
 }
 
 /** The app's text element: the platform's, with its style drawn in the app's faces. */
-export function Text({ style, children, testID, ...reste }: TextProps) {
+export function Text({ style, children, ...reste }: TextProps) {
   const parent = useContext(Heritage);
-  const copie = useContext(CopieMesuree);
   const imbrique = useContext(Imbrique);
   const echelle = useContext(Echelle);
   const brut = StyleSheet.flatten(style) as TextStyle | undefined;
@@ -48,7 +43,7 @@ export function Text({ style, children, testID, ...reste }: TextProps) {
   };
   const rendu = policesSontChargees() ? police({ ...plat, ...graisse }) : police(plat);
   return (
-    <TexteRN {...reste} testID={copie ? undefined : testID} style={rendu}>
+    <TexteRN {...reste} style={rendu}>
       <Heritage.Provider value={graisse}>
         <Imbrique.Provider value>{children}</Imbrique.Provider>
       </Heritage.Provider>
