@@ -16,8 +16,11 @@ import { fileURLToPath } from "node:url";
 const require = createRequire(import.meta.url);
 const ICI = fileURLToPath(import.meta.url);
 const JETON = "banc-serveur";
-const ID = "0123456789abcdef0123456789abcdef";
-const DUREE_S = 5;
+// One phone a connection: each uploads to its own backup.
+const identifiant = (/** @type {number} */ k) => k.toString(16).padStart(32, "0");
+const DUREE_S = 3;
+// The machine is shared: rounds taken turn about, and the median of each.
+const TOURS = 3;
 // A ten-year journal with its photos, sealed: 7.7 MB of JSON.
 const TAILLE_CORPS = 7_700_000;
 const CIBLES = { rapportDebit: 0.5, rapportP99: 3 };
@@ -57,14 +60,19 @@ async function servir(sorte, dossier) {
 
 async function charger(url, connexions) {
   const autocannon = require("autocannon");
+  const body = corpsDeSauvegarde();
+  const headers = { authorization: `Bearer ${JETON}`, "content-type": "application/json" };
+  let clients = 0;
   const resultat = await autocannon({
-    url: `${url}/sauvegarde/${ID}`,
+    url: `${url}/sauvegarde/${identifiant(0)}`,
     method: "PUT",
     connections: connexions,
     duration: DUREE_S,
     timeout: 30,
-    headers: { authorization: `Bearer ${JETON}`, "content-type": "application/json" },
-    body: corpsDeSauvegarde(),
+    headers,
+    body,
+    setupClient: (client) =>
+      client.setRequest({ method: "PUT", path: `/sauvegarde/${identifiant(clients++)}`, headers, body }),
   });
   process.stdout.write(
     `${JSON.stringify({
@@ -151,21 +159,32 @@ async function banc() {
     enfants.push(nu.enfant, velorin.enfant);
     const cibles = { nu: nu.premiere, velorin: velorin.premiere };
 
-    /** @type {Record<string, Record<string, number>>} */
-    const mesures = { nu: {}, velorin: {} };
+    /** @type {Record<string, Record<string, number[]>>} */
+    const tours = { nu: {}, velorin: {} };
+    /** @param {string} nom @param {string} cle @param {number} v */
+    const noter = (nom, cle, v) => (tours[nom][cle] ??= []).push(v);
     let erreurs = 0;
-    for (const connexions of [1, 16]) {
+    for (let t = 0; t < TOURS; t++) {
+      for (const connexions of [1, 16]) {
+        for (const [nom, url] of Object.entries(cibles)) {
+          const r = await televersements(url, connexions);
+          noter(nom, `put${connexions}`, r.parSeconde);
+          erreurs += r.non2xx + r.erreurs;
+        }
+      }
       for (const [nom, url] of Object.entries(cibles)) {
-        const r = await televersements(url, connexions);
-        mesures[nom][`put${connexions}`] = r.parSeconde;
-        erreurs += r.non2xx + r.erreurs;
+        const r = await petitesPendantTeleversements(url);
+        noter(nom, "p50", r.p50);
+        noter(nom, "p99", r.p99);
+        erreurs += r.erreurs;
       }
     }
-    for (const [nom, url] of Object.entries(cibles)) {
-      const r = await petitesPendantTeleversements(url);
-      mesures[nom].p50 = r.p50;
-      mesures[nom].p99 = r.p99;
-      erreurs += r.erreurs;
+    /** @type {Record<string, Record<string, number>>} */
+    const mesures = { nu: {}, velorin: {} };
+    for (const nom of Object.keys(tours)) {
+      for (const [cle, valeurs] of Object.entries(tours[nom])) {
+        mesures[nom][cle] = [...valeurs].sort((a, b) => a - b)[Math.floor(valeurs.length / 2)];
+      }
     }
 
     const { nu: n, velorin: v } = mesures;
@@ -185,7 +204,7 @@ async function banc() {
     process.stdout.write(
       [
         "",
-        `Serveur : sauvegarde de ${(TAILLE_CORPS / 1e6).toFixed(1).replace(".", ",")} Mo, ${DUREE_S} s par mesure, sur 127.0.0.1`,
+        `Serveur : sauvegarde de ${(TAILLE_CORPS / 1e6).toFixed(1).replace(".", ",")} Mo, médianes de ${TOURS} tours de ${DUREE_S} s, sur 127.0.0.1`,
         "| mesure | route nue | Velorin | rapport | cible |",
         "|---|---|---|---|---|",
         ...lignes,

@@ -7,7 +7,7 @@ const fs = require("node:fs");
 const path = require("node:path");
 const Fastify = require("fastify");
 const fastifyStatic = require("@fastify/static");
-const { ouvrirBase } = require("./base");
+const { ouvrirBaseEnFond } = require("./baseEnFond");
 const { estimer } = require("./kcal");
 const { PAGE_CONFIDENTIALITE } = require("./confidentialite");
 
@@ -85,6 +85,62 @@ function texteFacultatif(objet, nom) {
 }
 
 /**
+ * @param {number} statusCode
+ * @param {string} message
+ */
+function erreurHttp(statusCode, message) {
+  return Object.assign(new Error(message), { statusCode });
+}
+
+/**
+ * Hands a backup's bytes to the database's thread as they arrive, within the size limit.
+ * @param {import("./baseEnFond").BaseEnFond} base
+ * @param {import("fastify").FastifyRequest} requete
+ * @param {import("node:http").IncomingMessage} flux
+ * @param {(erreur: Error | null, corps?: unknown) => void} fait
+ */
+function recevoirSauvegarde(base, requete, flux, fait) {
+  const annoncee = Number(requete.headers["content-length"] ?? -1);
+  if (annoncee > LIMITE_SAUVEGARDE) {
+    fait(erreurHttp(413, "corps trop volumineux"));
+    return;
+  }
+  const depot = base.commencerDepot(Number.isInteger(annoncee) ? annoncee : -1);
+  let recu = 0;
+  let fini = false;
+  /**
+   * @param {Error | null} erreur
+   */
+  const terminer = (erreur) => {
+    if (fini) return;
+    fini = true;
+    flux.off("data", lire);
+    flux.off("end", finir);
+    flux.off("error", rompre);
+    flux.off("close", rompre);
+    if (erreur) {
+      depot.abandonner();
+      fait(erreur);
+    } else fait(null, depot);
+  };
+  /** @param {Buffer} morceau */
+  const lire = (morceau) => {
+    recu += morceau.length;
+    if (recu > LIMITE_SAUVEGARDE) terminer(erreurHttp(413, "corps trop volumineux"));
+    else depot.ajouter(morceau);
+  };
+  const finir = () =>
+    terminer(annoncee >= 0 && recu !== annoncee ? erreurHttp(400, "longueur fausse") : null);
+  // An error, or the sender gone before the end.
+  const rompre = () => terminer(erreurHttp(400, "corps interrompu"));
+  flux.on("data", lire);
+  flux.on("end", finir);
+  flux.on("error", rompre);
+  flux.on("close", rompre);
+  flux.resume();
+}
+
+/**
  * Builds the server; the caller decides where it listens (tests use inject or port 0).
  * @param {Reglages} reglages
  */
@@ -95,7 +151,7 @@ function creerServeur(reglages) {
   }
   const maintenant = reglages.maintenant ?? Date.now;
   const attendu = empreinte(`Bearer ${reglages.jeton}`);
-  const base = ouvrirBase(reglages.fichierBase);
+  const base = ouvrirBaseEnFond(reglages.fichierBase);
 
   const app = Fastify({ logger: false, bodyLimit: LIMITE_AUTRES });
   app.addHook("onClose", async () => base.fermer());
@@ -146,32 +202,28 @@ function creerServeur(reglages) {
       },
     };
 
-    api.put(
-      "/sauvegarde/:id",
-      { ...verifierId, bodyLimit: LIMITE_SAUVEGARDE },
-      async (requete, reponse) => {
-        const corps = requete.body;
-        const valeur = lireJson(corps);
-        if (
-          !estObjet(valeur) ||
-          typeof valeur.nonce !== "string" ||
-          typeof valeur.boite !== "string"
-        ) {
-          return refuser(reponse, 400);
-        }
-        base.ecrireSauvegarde(identifiant(requete), /** @type {Buffer} */ (corps), maintenant());
-        return reponse.code(204).send();
-      },
-    );
+    api.register(async (depots) => {
+      // A backup is not gathered here: its bytes go to the database's thread as they arrive.
+      depots.removeAllContentTypeParsers();
+      depots.addContentTypeParser("application/json", (requete, flux, fait) =>
+        recevoirSauvegarde(base, requete, flux, fait),
+      );
+      depots.put("/sauvegarde/:id", verifierId, async (requete, reponse) => {
+        const depot = /** @type {import("./baseEnFond").Depot | undefined} */ (requete.body);
+        // Stored exactly as it came, once checked.
+        const ecrite = depot !== undefined && (await depot.finir(identifiant(requete), maintenant()));
+        return ecrite ? reponse.code(204).send() : refuser(reponse, 400);
+      });
+    });
 
     api.get("/sauvegarde/:id", verifierId, async (requete, reponse) => {
-      const corps = base.lireSauvegarde(identifiant(requete));
+      const corps = await base.lireSauvegarde(identifiant(requete));
       if (corps === undefined) return refuser(reponse, 404);
       return reponse.type("application/json").header("cache-control", "no-store").send(corps);
     });
 
     api.delete("/sauvegarde/:id", verifierId, async (requete, reponse) => {
-      if (!base.supprimerSauvegarde(identifiant(requete))) return refuser(reponse, 404);
+      if (!(await base.supprimerSauvegarde(identifiant(requete)))) return refuser(reponse, 404);
       return reponse.code(204).send();
     });
 
@@ -184,7 +236,7 @@ function creerServeur(reglages) {
       const plateforme = texteFacultatif(valeur, "plateforme");
       const version = texteFacultatif(valeur, "version");
       if (prenom === null || plateforme === null || version === null) return refuser(reponse, 400);
-      base.ajouterAvis({ texte: valeur.texte, prenom, plateforme, version, quand: maintenant() });
+      await base.ajouterAvis({ texte: valeur.texte, prenom, plateforme, version, quand: maintenant() });
       return reponse.code(204).send();
     });
 
