@@ -16,6 +16,8 @@ const MO = 1024 * 1024;
 const LIMITE_SAUVEGARDE = 64 * MO;
 const LIMITE_AUTRES = 10 * MO;
 const IDENTIFIANT = /^[0-9a-f]{32}$/;
+// A meal is told in a few words; the answer grows with the description.
+const LIMITE_DESCRIPTION = 2000;
 
 /** @type {Record<number, string>} */
 const MESSAGES = {
@@ -82,6 +84,18 @@ function texteFacultatif(objet, nom) {
   const v = objet[nom];
   if (v === undefined) return "";
   return typeof v === "string" ? v : null;
+}
+
+/**
+ * Characters as a reader counts them (an emoji is one), without spreading a long text.
+ * @param {string} texte
+ */
+function caracteres(texte) {
+  if (texte.length <= LIMITE_DESCRIPTION) return texte.length;
+  if (texte.length > 2 * LIMITE_DESCRIPTION) return texte.length;
+  let n = 0;
+  for (const _ of texte) n++;
+  return n;
 }
 
 /**
@@ -153,7 +167,15 @@ function creerServeur(reglages) {
   const attendu = empreinte(`Bearer ${reglages.jeton}`);
   const base = ouvrirBaseEnFond(reglages.fichierBase);
 
-  const app = Fastify({ logger: false, bodyLimit: LIMITE_AUTRES });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: LIMITE_AUTRES,
+    // A malformed address gets our short body, not one that repeats it.
+    frameworkErrors: (erreur, _requete, reponse) => {
+      const statut = /** @type {{ statusCode?: unknown }} */ (erreur).statusCode;
+      refuser(reponse, typeof statut === "number" && statut >= 400 && statut < 500 ? statut : 400);
+    },
+  });
   app.addHook("onClose", async () => base.fermer());
 
   app.setErrorHandler((erreur, _requete, reponse) => {
@@ -246,6 +268,8 @@ function creerServeur(reglages) {
       const photo = texteFacultatif(valeur, "photo");
       const langue = texteFacultatif(valeur, "langue");
       if (photo === null || langue === null) return refuser(reponse, 400);
+      // A photo is held below the backup's size by the body limit; the description has its own.
+      if (caracteres(valeur.texte) > LIMITE_DESCRIPTION) return refuser(reponse, 413);
       return reponse.header("cache-control", "no-store").send(estimer(valeur.texte, photo !== ""));
     });
   });
@@ -258,4 +282,4 @@ function creerServeur(reglages) {
   return app;
 }
 
-module.exports = { creerServeur, LIMITE_SAUVEGARDE, LIMITE_AUTRES };
+module.exports = { creerServeur, LIMITE_SAUVEGARDE, LIMITE_AUTRES, LIMITE_DESCRIPTION };

@@ -6,7 +6,8 @@ const fs = require("node:fs");
 const os = require("node:os");
 const path = require("node:path");
 const Database = require("better-sqlite3");
-const { creerServeur, LIMITE_SAUVEGARDE, LIMITE_AUTRES } = require("../serveur");
+const http = require("node:http");
+const { creerServeur, LIMITE_SAUVEGARDE, LIMITE_AUTRES, LIMITE_DESCRIPTION } = require("../serveur");
 
 const JETON = "jeton-de-test-0123456789";
 const AUTORISE = { authorization: `Bearer ${JETON}` };
@@ -303,6 +304,24 @@ describe("l’estimation des calories", () => {
   ])("un corps %s : 400", async (_nom, corps) => {
     expect((await poster("/kcal", corps)).statusCode).toBe(400);
   });
+
+  test.each([
+    { nom: "2 000 lettres", texte: "a".repeat(LIMITE_DESCRIPTION), statut: 200 },
+    // Counted as a reader counts: one emoji is one character, though two UTF-16 units.
+    { nom: "2 000 emoji", texte: "🍌".repeat(LIMITE_DESCRIPTION), statut: 200 },
+    { nom: "2 001 lettres", texte: "a".repeat(LIMITE_DESCRIPTION + 1), statut: 413 },
+    { nom: "5,4 Mo", texte: "pomme ".repeat(900_000), statut: 413 },
+  ])("une description de $nom : $statut", async ({ texte, statut }) => {
+    const r = await poster("/kcal", JSON.stringify({ texte, langue: "fr" }));
+    expect(r.statusCode).toBe(statut);
+    if (statut === 413) expect(r.json()).toEqual({ erreur: "corps trop volumineux" });
+  });
+
+  test("une photo au-delà de la taille d’une sauvegarde : 413", async () => {
+    const photo = "A".repeat(LIMITE_SAUVEGARDE + 1);
+    const r = await poster("/kcal", JSON.stringify({ texte: "", photo, langue: "fr" }));
+    expect(r.statusCode).toBe(413);
+  });
 });
 
 describe("les erreurs", () => {
@@ -326,6 +345,26 @@ describe("les erreurs", () => {
     });
     expect(r.statusCode).toBe(415);
     expect(Object.keys(r.json())).toEqual(["erreur"]);
+  });
+
+  test.each([
+    ["/%E0%A4%A", 400],
+    ["/sauvegarde/%E0%A4%A", 400],
+  ])("une adresse mal encodée (%s) : notre corps court, qui ne la répète pas", async (chemin, statut) => {
+    const { port } = new URL(base);
+    const { statusCode, corps } = await new Promise((resolve, reject) => {
+      const req = http.request({ host: "127.0.0.1", port, path: chemin, headers: AUTORISE });
+      req.on("error", reject);
+      req.on("response", (r) => {
+        let texte = "";
+        r.on("data", (d) => (texte += d));
+        r.on("end", () => resolve({ statusCode: r.statusCode, corps: texte }));
+      });
+      req.end();
+    });
+    expect(statusCode).toBe(statut);
+    expect(Object.keys(JSON.parse(corps))).toEqual(["erreur"]);
+    expect(corps).not.toContain(chemin.slice(1, 10));
   });
 
   test("un serveur sans jeton ne se construit pas", () => {
