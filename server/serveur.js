@@ -94,7 +94,11 @@ function caracteres(texte) {
   if (texte.length <= LIMITE_DESCRIPTION) return texte.length;
   if (texte.length > 2 * LIMITE_DESCRIPTION) return texte.length;
   let n = 0;
-  for (const _ of texte) n++;
+  // A low surrogate is the second half of a character already counted.
+  for (let i = 0; i < texte.length; i++) {
+    const c = texte.charCodeAt(i);
+    if (c < 0xdc00 || c > 0xdfff) n++;
+  }
   return n;
 }
 
