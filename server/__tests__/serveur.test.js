@@ -7,7 +7,12 @@ const os = require("node:os");
 const path = require("node:path");
 const Database = require("better-sqlite3");
 const http = require("node:http");
-const { creerServeur, LIMITE_SAUVEGARDE, LIMITE_AUTRES, LIMITE_DESCRIPTION } = require("../serveur");
+const {
+  creerServeur,
+  LIMITE_SAUVEGARDE,
+  LIMITE_AUTRES,
+  LIMITE_DESCRIPTION,
+} = require("../serveur");
 
 const JETON = "jeton-de-test-0123456789";
 const AUTORISE = { authorization: `Bearer ${JETON}` };
@@ -215,6 +220,31 @@ describe("les sauvegardes", () => {
     expect((await relire()).body).toBe(bon);
   });
 
+  test("effacée, elle ne reste nulle part dans les fichiers de la base, ni celle qu’elle avait remplacée", async () => {
+    const ancienne = `ANCIENNE${"x".repeat(200_000)}`;
+    const derniere = `DERNIERE${"y".repeat(200_000)}`;
+    await deposer(JSON.stringify({ nonce: "a", boite: ancienne }));
+    await deposer(JSON.stringify({ nonce: "a", boite: derniere }));
+    expect((await effacer()).statusCode).toBe(204);
+    const dossierBase = path.dirname(fichierBase);
+    for (const nom of fs.readdirSync(dossierBase)) {
+      const octets = fs.readFileSync(path.join(dossierBase, nom));
+      expect([nom, octets.includes("ANCIENNE"), octets.includes("DERNIERE")]).toEqual([
+        nom,
+        false,
+        false,
+      ]);
+    }
+  });
+
+  test("le dossier et les fichiers de la base ne s’ouvrent qu’au compte du serveur", () => {
+    const dossierBase = path.dirname(fichierBase);
+    expect(fs.statSync(dossierBase).mode & 0o777).toBe(0o700);
+    for (const nom of fs.readdirSync(dossierBase)) {
+      expect([nom, fs.statSync(path.join(dossierBase, nom)).mode & 0o077]).toEqual([nom, 0]);
+    }
+  });
+
   test("une sauvegarde plus grosse que la limite des autres requêtes passe", async () => {
     const corps = JSON.stringify({ nonce: "a", boite: "A".repeat(LIMITE_AUTRES * 2) });
     expect((await deposer(corps)).statusCode).toBe(204);
@@ -350,22 +380,25 @@ describe("les erreurs", () => {
   test.each([
     ["/%E0%A4%A", 400],
     ["/sauvegarde/%E0%A4%A", 400],
-  ])("une adresse mal encodée (%s) : notre corps court, qui ne la répète pas", async (chemin, statut) => {
-    const { port } = new URL(base);
-    const { statusCode, corps } = await new Promise((resolve, reject) => {
-      const req = http.request({ host: "127.0.0.1", port, path: chemin, headers: AUTORISE });
-      req.on("error", reject);
-      req.on("response", (r) => {
-        let texte = "";
-        r.on("data", (d) => (texte += d));
-        r.on("end", () => resolve({ statusCode: r.statusCode, corps: texte }));
+  ])(
+    "une adresse mal encodée (%s) : notre corps court, qui ne la répète pas",
+    async (chemin, statut) => {
+      const { port } = new URL(base);
+      const { statusCode, corps } = await new Promise((resolve, reject) => {
+        const req = http.request({ host: "127.0.0.1", port, path: chemin, headers: AUTORISE });
+        req.on("error", reject);
+        req.on("response", (r) => {
+          let texte = "";
+          r.on("data", (d) => (texte += d));
+          r.on("end", () => resolve({ statusCode: r.statusCode, corps: texte }));
+        });
+        req.end();
       });
-      req.end();
-    });
-    expect(statusCode).toBe(statut);
-    expect(Object.keys(JSON.parse(corps))).toEqual(["erreur"]);
-    expect(corps).not.toContain(chemin.slice(1, 10));
-  });
+      expect(statusCode).toBe(statut);
+      expect(Object.keys(JSON.parse(corps))).toEqual(["erreur"]);
+      expect(corps).not.toContain(chemin.slice(1, 10));
+    },
+  );
 
   test("un serveur sans jeton ne se construit pas", () => {
     expect(() =>
