@@ -262,6 +262,84 @@ describe("les sauvegardes", () => {
   });
 });
 
+describe("les téléversements", () => {
+  /**
+   * A PUT whose body goes in the given pieces, without a declared length, one tick apart.
+   * @param {string} id
+   * @param {(string | Buffer)[]} morceaux
+   * @param {{ couper?: boolean }} [options] couper: the sender goes away before the end
+   * @returns {Promise<number | null>} the status, null when no answer came
+   */
+  function deposerEnMorceaux(id, morceaux, { couper = false } = {}) {
+    const { port } = new URL(base);
+    return new Promise((resolve) => {
+      const req = http.request({
+        host: "127.0.0.1",
+        port,
+        method: "PUT",
+        path: `/sauvegarde/${id}`,
+        headers: { ...JSON_AUTORISE, "transfer-encoding": "chunked" },
+      });
+      req.on("response", (r) => {
+        r.resume();
+        resolve(r.statusCode ?? null);
+      });
+      req.on("error", () => resolve(null));
+      (async () => {
+        for (const m of morceaux) {
+          req.write(m);
+          await new Promise((r) => setImmediate(r));
+        }
+        if (couper) {
+          await new Promise((r) => setTimeout(r, 50));
+          req.destroy();
+        } else req.end();
+      })();
+    });
+  }
+
+  test("envoyée sans longueur, en morceaux coupés n’importe où, elle revient entière", async () => {
+    const corps = JSON.stringify({ nonce: "bm9uY2U=", boite: "QUJD".repeat(300_000) });
+    const coupes = [1, 9, 10, 500_000, 500_001, corps.length - 2];
+    const morceaux = [0, ...coupes].map((c, i) => corps.slice(c, coupes[i] ?? corps.length));
+    expect(await deposerEnMorceaux(ID, morceaux)).toBe(204);
+    expect((await relire()).body).toBe(corps);
+    await effacer();
+  });
+
+  test("un envoi interrompu laisse la copie d’avant intacte", async () => {
+    const bon = '{"nonce":"a","boite":"b"}';
+    await deposer(bon);
+    const debut = `{"nonce":"a","boite":"${"Z".repeat(300_000)}`;
+    expect(await deposerEnMorceaux(ID, [debut], { couper: true })).toBe(null);
+    expect((await relire()).body).toBe(bon);
+    expect((await deposer(bon)).statusCode).toBe(204);
+    await effacer();
+  });
+
+  test("au-delà de 64 Mo sans longueur annoncée : 413, et rien n’est écrit", async () => {
+    const morceau = Buffer.alloc(4 * 1024 * 1024, 0x41);
+    const morceaux = ['{"nonce":"a","boite":"', ...Array(17).fill(morceau), '"}'];
+    expect(await deposerEnMorceaux(ID, morceaux)).toBe(413);
+    expect((await relire()).statusCode).toBe(404);
+  });
+
+  test("16 envois à la fois, vers 16 sauvegardes puis vers la même : chacune reste entière", async () => {
+    const ids = Array.from({ length: 16 }, (_, k) => k.toString(16).padStart(32, "0"));
+    const corps = ids.map((_, k) =>
+      JSON.stringify({ nonce: `n${k}`, boite: String.fromCharCode(65 + k).repeat(200_000 + k) }),
+    );
+    const statuts = await Promise.all(ids.map((id, k) => deposer(corps[k], id)));
+    expect(statuts.map((r) => r.statusCode)).toEqual(ids.map(() => 204));
+    const relues = await Promise.all(ids.map((id) => relire(id)));
+    expect(relues.map((r) => r.body)).toEqual(corps);
+
+    await Promise.all(corps.map((c) => deposer(c)));
+    expect(corps).toContain((await relire()).body);
+    await Promise.all([...ids, ID].map((id) => effacer(id)));
+  });
+});
+
 describe("les avis", () => {
   test("le texte est gardé avec son heure, les membres absents comme textes vides", async () => {
     const avec = {
