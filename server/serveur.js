@@ -35,7 +35,23 @@ const MESSAGES = {
  * @property {string} fichierBase the SQLite file
  * @property {string | null} [dossierWeb] the web build served at "/", when there is one
  * @property {() => number} [maintenant] the clock, in milliseconds
+ * @property {Partial<Delais>} [delais] shorter ones for tests
  */
+
+/**
+ * @typedef {object} Delais
+ * @property {number} requete the whole of a request, its body included
+ * @property {number} inactivite a connection on which nothing moves
+ * @property {number} verification how often the request time-out is looked at
+ */
+
+/** @type {Delais} */
+const DELAIS = {
+  // A 7.7 MB backup takes 241 s at 256 kbit/s: room for that and a slower start.
+  requete: 300_000,
+  inactivite: 30_000,
+  verification: 10_000,
+};
 
 /** @typedef {import("fastify").FastifyReply} Reponse */
 
@@ -171,9 +187,17 @@ function creerServeur(reglages) {
   const attendu = empreinte(`Bearer ${reglages.jeton}`);
   const base = ouvrirBaseEnFond(reglages.fichierBase);
 
+  const delais = { ...DELAIS, ...reglages.delais };
   const app = Fastify({
     logger: false,
     bodyLimit: LIMITE_AUTRES,
+    requestTimeout: delais.requete,
+    connectionTimeout: delais.inactivite,
+    keepAliveTimeout: Math.min(5_000, delais.inactivite),
+    http: {
+      headersTimeout: Math.min(20_000, delais.requete),
+      connectionsCheckingInterval: delais.verification,
+    },
     // A malformed address gets our short body, not one that repeats it.
     frameworkErrors: (erreur, _requete, reponse) => {
       const statut = /** @type {{ statusCode?: unknown }} */ (erreur).statusCode;
@@ -286,4 +310,4 @@ function creerServeur(reglages) {
   return app;
 }
 
-module.exports = { creerServeur, LIMITE_SAUVEGARDE, LIMITE_AUTRES, LIMITE_DESCRIPTION };
+module.exports = { creerServeur, DELAIS, LIMITE_SAUVEGARDE, LIMITE_AUTRES, LIMITE_DESCRIPTION };

@@ -49,6 +49,7 @@ const echouer = (n, erreur) =>
 
 /** @type {Map<number, Depot>} */
 const depots = new Map();
+const PREMIERE_PLACE_MAX = 16 * 1024 * 1024;
 
 // Room of finished uploads, kept for the next ones: fresh memory costs a page fault every 4 kB.
 const RESERVE_MAX = 64 * 1024 * 1024;
@@ -150,7 +151,8 @@ port.on("message", (/** @type {Demande} */ premiere) => {
   }
   for (const d of file) {
     if (d.op === "debut") {
-      const octets = prendreTampon(Math.max(d.taille, 64 * 1024));
+      // What the sender announces is only taken at its word up to a point: room grows with what comes.
+      const octets = prendreTampon(Math.min(Math.max(d.taille, 64 * 1024), PREMIERE_PLACE_MAX));
       depots.set(d.depot, { octets, recu: 0, verification: creerVerification() });
     } else if (d.op === "morceau") recevoir(d);
     else if (d.op === "abandon") {

@@ -7,8 +7,10 @@ const os = require("node:os");
 const path = require("node:path");
 const Database = require("better-sqlite3");
 const http = require("node:http");
+const net = require("node:net");
 const {
   creerServeur,
+  DELAIS,
   LIMITE_SAUVEGARDE,
   LIMITE_AUTRES,
   LIMITE_DESCRIPTION,
@@ -337,6 +339,79 @@ describe("les téléversements", () => {
     await Promise.all(corps.map((c) => deposer(c)));
     expect(corps).toContain((await relire()).body);
     await Promise.all([...ids, ID].map((id) => effacer(id)));
+  });
+});
+
+describe("les délais", () => {
+  /** @type {ReturnType<typeof creerServeur>} */
+  let presse;
+  /** @type {number} */
+  let port;
+  beforeAll(async () => {
+    presse = creerServeur({
+      jeton: JETON,
+      fichierBase: path.join(dossier, "delais", "velorin.sqlite"),
+      delais: { requete: 800, inactivite: 300, verification: 100 },
+    });
+    await presse.listen({ host: "127.0.0.1", port: 0 });
+    port = /** @type {import("node:net").AddressInfo} */ (presse.server.address()).port;
+  });
+  afterAll(() => presse.close());
+
+  /**
+   * Opens a raw connection, sends the start of a PUT announcing 1 MB, then what `envoyer` sends.
+   * @param {(s: import("node:net").Socket) => void} envoyer
+   * @returns {Promise<{ recu: string, apres: number }>} what came back and when the server hung up
+   */
+  function televersementLent(envoyer) {
+    return new Promise((resolve) => {
+      const debut = Date.now();
+      const s = net.connect(port, "127.0.0.1", () => {
+        s.write(
+          `PUT /sauvegarde/${ID} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${JETON}\r\n` +
+            "Content-Type: application/json\r\nContent-Length: 1000000\r\n\r\n" +
+            '{"nonce":"a","boite":"',
+        );
+        envoyer(s);
+      });
+      let recu = "";
+      s.on("data", (d) => (recu += d));
+      s.on("error", () => {});
+      s.on("close", () => resolve({ recu, apres: Date.now() - debut }));
+    });
+  }
+
+  test("un envoi qui s’arrête en route est coupé après le délai d’inactivité", async () => {
+    const { apres } = await televersementLent(() => {});
+    expect(apres).toBeGreaterThanOrEqual(250);
+    expect(apres).toBeLessThan(3000);
+  });
+
+  test("un envoi qui traîne sans jamais s’arrêter est refusé au bout du délai de la requête", async () => {
+    /** @type {NodeJS.Timeout | undefined} */
+    let goutte;
+    const { recu, apres } = await televersementLent((s) => {
+      goutte = setInterval(() => s.write("A"), 100);
+    });
+    clearInterval(goutte);
+    expect(recu).toMatch(/^HTTP\/1\.1 408/);
+    expect(apres).toBeGreaterThanOrEqual(700);
+    expect(apres).toBeLessThan(3000);
+  });
+
+  test("une connexion au repos est fermée", async () => {
+    const { apres } = await new Promise((resolve) => {
+      const debut = Date.now();
+      const s = net.connect(port, "127.0.0.1");
+      s.on("close", () => resolve({ apres: Date.now() - debut }));
+    });
+    expect(apres).toBeLessThan(3000);
+  });
+
+  test("par défaut, une sauvegarde de 7,7 Mo passe encore à 256 kbit/s", () => {
+    const secondes = (7.7e6 * 8) / 256e3;
+    expect(DELAIS.requete / 1000).toBeGreaterThan(secondes * 1.2);
+    expect(DELAIS.inactivite).toBeGreaterThanOrEqual(10_000);
   });
 });
 
