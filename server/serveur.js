@@ -6,10 +6,10 @@ const crypto = require("node:crypto");
 const fs = require("node:fs");
 const path = require("node:path");
 const Fastify = require("fastify");
-const fastifyStatic = require("@fastify/static");
 const { ouvrirBaseEnFond } = require("./baseEnFond");
 const { estimer } = require("./kcal");
 const { PAGE_CONFIDENTIALITE } = require("./confidentialite");
+const { proteger, servirWeb } = require("./web");
 
 const MO = 1024 * 1024;
 // A journal of years with photos stays far below this; everything else is a few kB.
@@ -217,6 +217,7 @@ function creerServeur(reglages) {
     return reponse.code(500).send({ erreur: "erreur interne" });
   });
   app.setNotFoundHandler((_requete, reponse) => refuser(reponse, 404));
+  proteger(app);
 
   // Bodies are kept as bytes: a backup is stored exactly as it came, the other routes parse it themselves.
   app.removeAllContentTypeParsers();
@@ -261,7 +262,8 @@ function creerServeur(reglages) {
       depots.put("/sauvegarde/:id", verifierId, async (requete, reponse) => {
         const depot = /** @type {import("./baseEnFond").Depot | undefined} */ (requete.body);
         // Stored exactly as it came, once checked.
-        const ecrite = depot !== undefined && (await depot.finir(identifiant(requete), maintenant()));
+        const ecrite =
+          depot !== undefined && (await depot.finir(identifiant(requete), maintenant()));
         return ecrite ? reponse.code(204).send() : refuser(reponse, 400);
       });
     });
@@ -286,7 +288,13 @@ function creerServeur(reglages) {
       const plateforme = texteFacultatif(valeur, "plateforme");
       const version = texteFacultatif(valeur, "version");
       if (prenom === null || plateforme === null || version === null) return refuser(reponse, 400);
-      await base.ajouterAvis({ texte: valeur.texte, prenom, plateforme, version, quand: maintenant() });
+      await base.ajouterAvis({
+        texte: valeur.texte,
+        prenom,
+        plateforme,
+        version,
+        quand: maintenant(),
+      });
       return reponse.code(204).send();
     });
 
@@ -304,7 +312,7 @@ function creerServeur(reglages) {
 
   const dossierWeb = reglages.dossierWeb ? path.resolve(reglages.dossierWeb) : null;
   if (dossierWeb !== null && fs.existsSync(dossierWeb)) {
-    app.register(fastifyStatic, { root: dossierWeb, wildcard: true });
+    servirWeb(app, dossierWeb);
   }
 
   return app;

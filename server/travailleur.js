@@ -159,8 +159,7 @@ port.on("message", (/** @type {Demande} */ premiere) => {
       const depot = depots.get(d.depot);
       depots.delete(d.depot);
       if (depot) rendreTampon(depot.octets);
-    }
-    else if (d.op === "finir") finir(d);
+    } else if (d.op === "finir") finir(d);
     else {
       // What comes after an upload sees it written.
       ecrire();

@@ -24,7 +24,7 @@ const ECHEC = 7;
 /** @type {Set<number>} */
 const ESPACES = new Set([0x20, 0x09, 0x0a, 0x0d]);
 /** @type {Set<number>} */
-const ECHAPPEMENTS = new Set([..."\"\\/bfnrt"].map((c) => c.charCodeAt(0)));
+const ECHAPPEMENTS = new Set([...'"\\/bfnrt'].map((c) => c.charCodeAt(0)));
 const HEXA = /^[0-9a-fA-F]{4}$/;
 // A member's name written with escapes is at most 6 bytes a letter.
 const LONGUEUR_CLE_SUIVIE = 2 + 6 * 5;

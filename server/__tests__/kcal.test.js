@@ -79,14 +79,12 @@ describe("la lecture d’une description", () => {
     expect(trois.lipides).toBeCloseTo(3 * (un.lipides ?? 0), 5);
   });
 
-  test.each([
-    "une barre chocolatée",
-    "une part de gâteau",
-    "un coca",
-    "4 carrés de chocolat",
-  ])("« %s » est un craquage", (texte) => {
-    expect(estimer(texte, false).elements[0].craquage).toBe(true);
-  });
+  test.each(["une barre chocolatée", "une part de gâteau", "un coca", "4 carrés de chocolat"])(
+    "« %s » est un craquage",
+    (texte) => {
+      expect(estimer(texte, false).elements[0].craquage).toBe(true);
+    },
+  );
 
   test.each([
     "une banane",

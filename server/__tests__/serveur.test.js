@@ -8,6 +8,7 @@ const path = require("node:path");
 const Database = require("better-sqlite3");
 const http = require("node:http");
 const net = require("node:net");
+const zlib = require("node:zlib");
 const {
   creerServeur,
   DELAIS,
@@ -30,6 +31,8 @@ let fichierBase;
 let app;
 /** @type {string} */
 let base;
+const BUNDLE = "_expo/static/js/web/index-37041e5caacf28ba741554850107e76c.js";
+const SCRIPT = "function bonjour() { return 'Velorin'; }\n".repeat(5000);
 
 beforeAll(async () => {
   dossier = fs.mkdtempSync(path.join(os.tmpdir(), "velorin-serveur-"));
@@ -40,6 +43,8 @@ beforeAll(async () => {
     path.join(web, "index.html"),
     "<!doctype html><title>Velorin</title><div id=root></div>",
   );
+  fs.mkdirSync(path.join(web, path.dirname(BUNDLE)), { recursive: true });
+  fs.writeFileSync(path.join(web, BUNDLE), SCRIPT);
   app = creerServeur({ jeton: JETON, fichierBase, dossierWeb: web, maintenant: () => QUAND });
   base = await app.listen({ host: "127.0.0.1", port: 0 });
 });
@@ -160,6 +165,69 @@ describe("le jeton", () => {
     expect(accueil.statusCode).toBe(200);
     expect(accueil.entete("content-type")).toMatch(/^text\/html/);
     expect(accueil.body).toContain("<title>Velorin</title>");
+  });
+});
+
+/**
+ * A GET over the real port, the body as it came over the wire (not decompressed).
+ * @param {string} chemin
+ * @param {Record<string, string>} [headers]
+ * @returns {Promise<{ statut: number | undefined, entetes: import("node:http").IncomingHttpHeaders, octets: Buffer }>}
+ */
+function obtenir(chemin, headers = {}) {
+  const { port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: "127.0.0.1", port, path: chemin, headers });
+    req.on("error", reject);
+    req.on("response", (r) => {
+      /** @type {Buffer[]} */
+      const morceaux = [];
+      r.on("data", (d) => morceaux.push(d));
+      r.on("end", () =>
+        resolve({ statut: r.statusCode, entetes: r.headers, octets: Buffer.concat(morceaux) }),
+      );
+    });
+    req.end();
+  });
+}
+
+describe("l’application web", () => {
+  test.each([
+    { accepte: "gzip, deflate, br", codage: "br", lire: zlib.brotliDecompressSync },
+    { accepte: "gzip", codage: "gzip", lire: zlib.gunzipSync },
+    { accepte: "", codage: undefined, lire: (/** @type {Buffer} */ b) => b },
+  ])("le bundle, pour « $accepte » : $codage, gardé un an", async ({ accepte, codage, lire }) => {
+    const r = await obtenir(`/${BUNDLE}`, accepte ? { "accept-encoding": accepte } : {});
+    expect(r.statut).toBe(200);
+    expect(r.entetes["content-encoding"]).toBe(codage);
+    expect(r.entetes["content-type"]).toMatch(/^application\/javascript/);
+    expect(r.entetes["cache-control"]).toBe("public, max-age=31536000, immutable");
+    expect(r.entetes["x-content-type-options"]).toBe("nosniff");
+    if (codage) expect(r.octets.length).toBeLessThan(SCRIPT.length / 10);
+    expect(lire(r.octets).toString()).toBe(SCRIPT);
+  });
+
+  test("la page est revue à chaque ouverture, avec les en-têtes de sécurité", async () => {
+    for (const chemin of ["/", "/index.html"]) {
+      const r = await obtenir(chemin, { "accept-encoding": "br" });
+      expect(r.statut).toBe(200);
+      expect(r.entetes["cache-control"]).toBe("no-cache");
+      expect(r.entetes["x-frame-options"]).toBe("DENY");
+      expect(r.entetes["referrer-policy"]).toBe("no-referrer");
+      const politique = String(r.entetes["content-security-policy"]);
+      expect(politique).toContain("frame-ancestors 'none'");
+      expect(politique).toContain("script-src 'self'");
+      expect(politique).not.toContain("unsafe-eval");
+      expect(politique).not.toContain("upgrade-insecure-requests");
+    }
+  });
+
+  test("une copie rendue par l’API n’est pas mise en cache, et garde ses en-têtes de sécurité", async () => {
+    await deposer('{"nonce":"a","boite":"b"}');
+    const r = await obtenir(`/sauvegarde/${ID}`, AUTORISE);
+    expect(r.entetes["cache-control"]).toBe("no-store");
+    expect(r.entetes["x-content-type-options"]).toBe("nosniff");
+    await effacer();
   });
 });
 

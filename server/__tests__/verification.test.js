@@ -31,7 +31,10 @@ function parMorceaux(/** @type {Buffer} */ octets, /** @type {number[]} */ coupe
 describe("la vérification d’une sauvegarde sans la décoder", () => {
   test.each([
     ['{"nonce":"a","boite":"b"}', true],
-    [' \n{ "boite" : "AAAA==",\n  "nonce":"bm9uY2U=", "v": [1, -2.5e+3, true, null, {"x":[]}] }\t', true],
+    [
+      ' \n{ "boite" : "AAAA==",\n  "nonce":"bm9uY2U=", "v": [1, -2.5e+3, true, null, {"x":[]}] }\t',
+      true,
+    ],
     ['{"n\\u006fnce":"a","boite":"b\\"\\\\\\u00e9"}', true],
     ['{"nonce":"a","boite":"b","nonce":1}', false],
     ['{"nonce":1,"boite":"b","nonce":"a"}', true],
@@ -54,7 +57,12 @@ describe("la vérification d’une sauvegarde sans la décoder", () => {
     expect(reference(octets)).toBe(attendu);
     expect(estSauvegarde(octets)).toBe(attendu);
     // Cut at every byte, the answer holds.
-    expect(parMorceaux(octets, Array.from({ length: octets.length }, (_, i) => i))).toBe(attendu);
+    expect(
+      parMorceaux(
+        octets,
+        Array.from({ length: octets.length }, (_, i) => i),
+      ),
+    ).toBe(attendu);
   });
 
   test("une imbrication sans fond est refusée sans épuiser la pile", () => {
