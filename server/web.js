@@ -14,16 +14,18 @@ const EMPREINTE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
 const POUR_TOUJOURS = "public, max-age=31536000, immutable";
 const A_REVOIR = "no-cache";
 
-// What the app needs and no more, as measured in the browser: its own scripts, styles that
-// react-native-web and the font loader write at run time, its bundled fonts and images, photos
-// shown from data: and blob: addresses, and requests to its own origin.
+// What the app needs and no more, as measured in the browser (the browser tests and a photo added
+// to a meal, under a stricter policy in report-only mode): its own scripts, without eval; the
+// styles that the page and react-native-web write inline; its bundled fonts and images; the photo
+// of a dish, which the picker and the resizing hand over as blob: addresses; requests to its own
+// origin.
 const POLITIQUE = {
   defaultSrc: ["'self'"],
   scriptSrc: ["'self'"],
   styleSrc: ["'self'", "'unsafe-inline'"],
-  imgSrc: ["'self'", "data:", "blob:"],
-  fontSrc: ["'self'", "data:"],
-  connectSrc: ["'self'", "data:", "blob:"],
+  imgSrc: ["'self'", "blob:"],
+  fontSrc: ["'self'"],
+  connectSrc: ["'self'"],
   objectSrc: ["'none'"],
   baseUri: ["'self'"],
   formAction: ["'self'"],
