@@ -70,7 +70,7 @@ function ouvrirBaseEnFond(fichier) {
   /**
    * A message that needs no answer.
    * @param {Record<string, unknown>} message
-   * @param {Transferable[]} [transfert]
+   * @param {import("node:worker_threads").Transferable[]} [transfert]
    */
   function envoyer(message, transfert = []) {
     if (fermee) return;
@@ -97,7 +97,7 @@ function ouvrirBaseEnFond(fichier) {
     commencerDepot(taille) {
       const depot = ++numero;
       envoyer({ op: "debut", depot, taille });
-      /** @type {Uint8Array | null} */
+      /** @type {Uint8Array<ArrayBuffer> | null} */
       let paquet = null;
       let rempli = 0;
       const expedier = () => {

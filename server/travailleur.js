@@ -37,7 +37,7 @@ let rangement;
 /**
  * @param {number} n
  * @param {unknown} [valeur]
- * @param {Transferable[]} [transfert]
+ * @param {import("node:worker_threads").Transferable[]} [transfert]
  */
 const repondre = (n, valeur, transfert) => port.postMessage({ n, valeur }, transfert);
 /**
@@ -129,7 +129,7 @@ function executer(d) {
       const corps = base.lireSauvegarde(d.id);
       // A copy of its own is handed over without a second copy; a small one shares a pool.
       const seul = corps !== undefined && corps.byteLength === corps.buffer.byteLength;
-      repondre(d.n, corps, seul ? [corps.buffer] : []);
+      repondre(d.n, corps, seul ? [/** @type {ArrayBuffer} */ (corps.buffer)] : []);
     } else if (d.op === "supprimer") repondre(d.n, base.supprimerSauvegarde(d.id));
     else if (d.op === "avis") repondre(d.n, base.ajouterAvis(d.avis));
     else if (d.op === "fermer") {
