@@ -72,7 +72,12 @@ async function charger(url, connexions) {
     headers,
     body,
     setupClient: (client) =>
-      client.setRequest({ method: "PUT", path: `/sauvegarde/${identifiant(clients++)}`, headers, body }),
+      client.setRequest({
+        method: "PUT",
+        path: `/sauvegarde/${identifiant(clients++)}`,
+        headers,
+        body,
+      }),
   });
   process.stdout.write(
     `${JSON.stringify({
@@ -189,10 +194,31 @@ async function banc() {
 
     const { nu: n, velorin: v } = mesures;
     const verifs = [
-      ["PUT de 7,7 Mo, 1 connexion (req/s)", n.put1, v.put1, v.put1 / n.put1, "≥", CIBLES.rapportDebit],
-      ["PUT de 7,7 Mo, 16 connexions (req/s)", n.put16, v.put16, v.put16 / n.put16, "≥", CIBLES.rapportDebit],
+      [
+        "PUT de 7,7 Mo, 1 connexion (req/s)",
+        n.put1,
+        v.put1,
+        v.put1 / n.put1,
+        "≥",
+        CIBLES.rapportDebit,
+      ],
+      [
+        "PUT de 7,7 Mo, 16 connexions (req/s)",
+        n.put16,
+        v.put16,
+        v.put16 / n.put16,
+        "≥",
+        CIBLES.rapportDebit,
+      ],
       ["petite requête p50 pendant 16 PUT (ms)", n.p50, v.p50, v.p50 / Math.max(n.p50, 1), "", 0],
-      ["petite requête p99 pendant 16 PUT (ms)", n.p99, v.p99, v.p99 / Math.max(n.p99, 1), "≤", CIBLES.rapportP99],
+      [
+        "petite requête p99 pendant 16 PUT (ms)",
+        n.p99,
+        v.p99,
+        v.p99 / Math.max(n.p99, 1),
+        "≤",
+        CIBLES.rapportP99,
+      ],
     ];
     let rate = erreurs > 0;
     const lignes = verifs.map(([nom, a, b, rapport, sens, cible]) => {

@@ -103,7 +103,7 @@ function texteFacultatif(objet, nom) {
 }
 
 /**
- * Characters as a reader counts them (an emoji is one), without spreading a long text.
+ * Characters as a reader counts them (an emoji is one); a text far over the limit is not gone through.
  * @param {string} texte
  */
 function caracteres(texte) {
