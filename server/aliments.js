@@ -25,7 +25,8 @@ const N = false;
 /** @typedef {[number, number, number, number, number, number, boolean, string, string, string, string]} Ligne */
 
 // kcal, added sugars, proteins, carbohydrates, fats, fibres (grams); craving; name; portion;
-// unit (singular|plural); ways of writing it.
+// unit (singular|plural); ways of writing it. A craving carries added sugars: the journal clears the
+// mark of an entry with none.
 // prettier-ignore
 /** @type {Ligne[]} */
 const LIGNES = [
@@ -127,7 +128,7 @@ const LIGNES = [
                                     "tarte|tarte aux pommes"],
   [  48,   3, 0.6,   7,   2, 0.3, O, "Biscuit",                "10 g",   "biscuit|biscuits",
                                     "biscuit|cookie|gâteau sec"],
-  [ 240,   0, 2.7,  23,  15,   2, O, "Chips",                  "45 g",   "paquet|paquets", "chips"],
+  [ 240,   0, 2.7,  23,  15,   2, N, "Chips",                  "45 g",   "paquet|paquets", "chips"],
   [ 100,  23, 0.5,  24,   0,   0, O, "Bonbons",                "30 g",   "poignée|poignées", "bonbon"],
   [ 100,  10,   2,  12,   5,   0, O, "Glace",                  "50 g",   "boule|boules",
                                     "glace|boule de glace|crème glacée"],

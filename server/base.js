@@ -6,6 +6,9 @@ const fs = require("node:fs");
 const path = require("node:path");
 const Database = require("better-sqlite3");
 
+// Large pages: a backup of several MB is a short chain of pages rather than thousands.
+const TAILLE_PAGE = 65536;
+
 /**
  * @typedef {object} Avis
  * @property {string} texte
@@ -15,14 +18,31 @@ const Database = require("better-sqlite3");
  * @property {number} quand milliseconds since the epoch
  */
 
+/** @typedef {{ id: string, corps: Buffer, quand: number }} Ecriture */
+
 /**
  * @typedef {object} Base
- * @property {(id: string, corps: Buffer, quand: number) => void} ecrireSauvegarde
+ * @property {(ecritures: Ecriture[]) => void} ecrireSauvegardes in one transaction, the last of an id winning
  * @property {(id: string) => Buffer | undefined} lireSauvegarde
  * @property {(id: string) => boolean} supprimerSauvegarde true when a copy was there
  * @property {(avis: Avis) => void} ajouterAvis
+ * @property {() => void} ranger folds the write-ahead log back into the file and empties it
  * @property {() => void} fermer
  */
+
+/**
+ * Creates the file for the server's user only; one that exists keeps its rights.
+ * @param {string} fichier
+ */
+function creerFichierPrive(fichier) {
+  // Backups and feedback texts are personal: the folder too is for the server's user only.
+  fs.mkdirSync(path.dirname(fichier), { recursive: true, mode: 0o700 });
+  try {
+    fs.closeSync(fs.openSync(fichier, "wx", 0o600));
+  } catch (erreur) {
+    if (/** @type {NodeJS.ErrnoException} */ (erreur).code !== "EEXIST") throw erreur;
+  }
+}
 
 /**
  * Opens (and on first use creates) the server's one SQLite file.
@@ -30,9 +50,18 @@ const Database = require("better-sqlite3");
  * @returns {Base}
  */
 function ouvrirBase(fichier) {
-  // Feedback texts are personal: the folder is for the server's user only.
-  fs.mkdirSync(path.dirname(fichier), { recursive: true, mode: 0o700 });
+  creerFichierPrive(fichier);
   const db = new Database(fichier);
+  // A deleted backup is overwritten with zeros, not left in free pages.
+  db.pragma("secure_delete = ON");
+  db.pragma(`page_size = ${TAILLE_PAGE}`);
+  if (db.pragma("page_size", { simple: true }) !== TAILLE_PAGE) {
+    // A file made with small pages: rebuilt once, which needs the rollback journal.
+    db.pragma("journal_mode = DELETE");
+    db.exec("VACUUM");
+  }
+  db.pragma("journal_mode = WAL");
+  db.pragma("synchronous = FULL");
   db.exec(`
     CREATE TABLE IF NOT EXISTS sauvegardes (
       id TEXT PRIMARY KEY,
@@ -57,20 +86,32 @@ function ouvrirBase(fichier) {
   const ajouter = db.prepare(
     "INSERT INTO avis (quand, texte, prenom, plateforme, version) VALUES (?, ?, ?, ?, ?)",
   );
+  const ecrireLot = db.transaction((/** @type {Ecriture[]} */ ecritures) => {
+    // Within one transaction only the last copy of an id would remain: the others are not written.
+    const dernieres = new Map(ecritures.map((e) => [e.id, e]));
+    for (const e of dernieres.values()) ecrire.run(e.id, e.corps, e.quand);
+  });
+  const ranger = () => {
+    db.pragma("wal_checkpoint(TRUNCATE)");
+  };
   return {
-    ecrireSauvegarde(id, corps, quand) {
-      ecrire.run(id, corps, quand);
+    ecrireSauvegardes(ecritures) {
+      ecrireLot(ecritures);
     },
     lireSauvegarde(id) {
       const corps = lire.get(id);
       return Buffer.isBuffer(corps) ? corps : undefined;
     },
     supprimerSauvegarde(id) {
-      return supprimer.run(id).changes > 0;
+      const efface = supprimer.run(id).changes > 0;
+      // The log still holds the pages as they were before: empty it too.
+      if (efface) ranger();
+      return efface;
     },
     ajouterAvis(a) {
       ajouter.run(a.quand, a.texte, a.prenom, a.plateforme, a.version);
     },
+    ranger,
     fermer() {
       db.close();
     },

@@ -8,6 +8,10 @@ const path = require("node:path");
 const { creerServeur } = require("./serveur");
 
 const RACINE = path.resolve(__dirname, "..");
+// On a stop, requests under way get this long to finish before their connections are cut.
+const DELAI_ARRET_MS = 3_000;
+// And if closing the database hangs, the process ends anyway within 10 s of the signal.
+const DELAI_ARRET_FORCE_MS = 9_000;
 
 /**
  * @typedef {import("./serveur").Reglages & { adresse: string, port: number, dossierWeb: string }} ReglagesEcoute
@@ -51,7 +55,8 @@ function adresseAOuvrir(adresse, port) {
 }
 
 /**
- * Listens, prints the address to open, and closes the database cleanly on Ctrl-C.
+ * Listens, prints the address to open, and closes the database cleanly on Ctrl-C or SIGTERM:
+ * idle connections at once, the others after a short delay, however slowly they send.
  * @param {ReglagesEcoute} reglages
  */
 async function lancer(reglages) {
@@ -67,6 +72,8 @@ async function lancer(reglages) {
   const port = typeof adresse === "object" && adresse !== null ? adresse.port : reglages.port;
   process.stdout.write(`Velorin : ${adresseAOuvrir(reglages.adresse, port)}\n`);
   const arreter = () => {
+    setTimeout(() => app.server.closeAllConnections(), DELAI_ARRET_MS).unref();
+    setTimeout(() => process.exit(1), DELAI_ARRET_FORCE_MS).unref();
     app.close().then(
       () => process.exit(0),
       () => process.exit(1),

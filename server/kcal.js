@@ -282,7 +282,8 @@ function element(a, q) {
     lipides: arrondi1(a.lipides * facteur),
     fibres: arrondi1(a.fibres * facteur),
   };
-  if (a.craquage) e.craquage = true;
+  // A crumb whose sugars round to nothing is no craving, as the journal would read it anyway.
+  if (a.craquage && (e.sucres ?? 0) > 0) e.craquage = true;
   return e;
 }
 

@@ -6,16 +6,18 @@ const crypto = require("node:crypto");
 const fs = require("node:fs");
 const path = require("node:path");
 const Fastify = require("fastify");
-const fastifyStatic = require("@fastify/static");
-const { ouvrirBase } = require("./base");
+const { ouvrirBaseEnFond } = require("./baseEnFond");
 const { estimer } = require("./kcal");
 const { PAGE_CONFIDENTIALITE } = require("./confidentialite");
+const { proteger, servirWeb } = require("./web");
 
 const MO = 1024 * 1024;
 // A journal of years with photos stays far below this; everything else is a few kB.
 const LIMITE_SAUVEGARDE = 64 * MO;
 const LIMITE_AUTRES = 10 * MO;
 const IDENTIFIANT = /^[0-9a-f]{32}$/;
+// A meal is told in a few words; the answer grows with the description.
+const LIMITE_DESCRIPTION = 2000;
 
 /** @type {Record<number, string>} */
 const MESSAGES = {
@@ -33,7 +35,23 @@ const MESSAGES = {
  * @property {string} fichierBase the SQLite file
  * @property {string | null} [dossierWeb] the web build served at "/", when there is one
  * @property {() => number} [maintenant] the clock, in milliseconds
+ * @property {Partial<Delais>} [delais] shorter ones for tests
  */
+
+/**
+ * @typedef {object} Delais
+ * @property {number} requete the whole of a request, its body included
+ * @property {number} inactivite a connection on which nothing moves
+ * @property {number} verification how often the request time-out is looked at
+ */
+
+/** @type {Delais} */
+const DELAIS = {
+  // A 7.7 MB backup takes 241 s at 256 kbit/s: room for that and a slower start.
+  requete: 300_000,
+  inactivite: 30_000,
+  verification: 10_000,
+};
 
 /** @typedef {import("fastify").FastifyReply} Reponse */
 
@@ -85,6 +103,78 @@ function texteFacultatif(objet, nom) {
 }
 
 /**
+ * Characters as a reader counts them (an emoji is one); a text far over the limit is not gone through.
+ * @param {string} texte
+ */
+function caracteres(texte) {
+  if (texte.length <= LIMITE_DESCRIPTION) return texte.length;
+  if (texte.length > 2 * LIMITE_DESCRIPTION) return texte.length;
+  let n = 0;
+  // A low surrogate is the second half of a character already counted.
+  for (let i = 0; i < texte.length; i++) {
+    const c = texte.charCodeAt(i);
+    if (c < 0xdc00 || c > 0xdfff) n++;
+  }
+  return n;
+}
+
+/**
+ * @param {number} statusCode
+ * @param {string} message
+ */
+function erreurHttp(statusCode, message) {
+  return Object.assign(new Error(message), { statusCode });
+}
+
+/**
+ * Hands a backup's bytes to the database's thread as they arrive, within the size limit.
+ * @param {import("./baseEnFond").BaseEnFond} base
+ * @param {import("fastify").FastifyRequest} requete
+ * @param {import("node:http").IncomingMessage} flux
+ * @param {(erreur: Error | null, corps?: unknown) => void} fait
+ */
+function recevoirSauvegarde(base, requete, flux, fait) {
+  const annoncee = Number(requete.headers["content-length"] ?? -1);
+  if (annoncee > LIMITE_SAUVEGARDE) {
+    fait(erreurHttp(413, "corps trop volumineux"));
+    return;
+  }
+  const depot = base.commencerDepot(Number.isInteger(annoncee) ? annoncee : -1);
+  let recu = 0;
+  let fini = false;
+  /**
+   * @param {Error | null} erreur
+   */
+  const terminer = (erreur) => {
+    if (fini) return;
+    fini = true;
+    flux.off("data", lire);
+    flux.off("end", finir);
+    flux.off("error", rompre);
+    flux.off("close", rompre);
+    if (erreur) {
+      depot.abandonner();
+      fait(erreur);
+    } else fait(null, depot);
+  };
+  /** @param {Buffer} morceau */
+  const lire = (morceau) => {
+    recu += morceau.length;
+    if (recu > LIMITE_SAUVEGARDE) terminer(erreurHttp(413, "corps trop volumineux"));
+    else depot.ajouter(morceau);
+  };
+  const finir = () =>
+    terminer(annoncee >= 0 && recu !== annoncee ? erreurHttp(400, "longueur fausse") : null);
+  // An error, or the sender gone before the end.
+  const rompre = () => terminer(erreurHttp(400, "corps interrompu"));
+  flux.on("data", lire);
+  flux.on("end", finir);
+  flux.on("error", rompre);
+  flux.on("close", rompre);
+  flux.resume();
+}
+
+/**
  * Builds the server; the caller decides where it listens (tests use inject or port 0).
  * @param {Reglages} reglages
  */
@@ -95,9 +185,25 @@ function creerServeur(reglages) {
   }
   const maintenant = reglages.maintenant ?? Date.now;
   const attendu = empreinte(`Bearer ${reglages.jeton}`);
-  const base = ouvrirBase(reglages.fichierBase);
+  const base = ouvrirBaseEnFond(reglages.fichierBase);
 
-  const app = Fastify({ logger: false, bodyLimit: LIMITE_AUTRES });
+  const delais = { ...DELAIS, ...reglages.delais };
+  const app = Fastify({
+    logger: false,
+    bodyLimit: LIMITE_AUTRES,
+    requestTimeout: delais.requete,
+    connectionTimeout: delais.inactivite,
+    keepAliveTimeout: Math.min(5_000, delais.inactivite),
+    http: {
+      headersTimeout: Math.min(20_000, delais.requete),
+      connectionsCheckingInterval: delais.verification,
+    },
+    // A malformed address gets our short body, not one that repeats it.
+    frameworkErrors: (erreur, _requete, reponse) => {
+      const statut = /** @type {{ statusCode?: unknown }} */ (erreur).statusCode;
+      refuser(reponse, typeof statut === "number" && statut >= 400 && statut < 500 ? statut : 400);
+    },
+  });
   app.addHook("onClose", async () => base.fermer());
 
   app.setErrorHandler((erreur, _requete, reponse) => {
@@ -111,6 +217,7 @@ function creerServeur(reglages) {
     return reponse.code(500).send({ erreur: "erreur interne" });
   });
   app.setNotFoundHandler((_requete, reponse) => refuser(reponse, 404));
+  proteger(app);
 
   // Bodies are kept as bytes: a backup is stored exactly as it came, the other routes parse it themselves.
   app.removeAllContentTypeParsers();
@@ -146,32 +253,29 @@ function creerServeur(reglages) {
       },
     };
 
-    api.put(
-      "/sauvegarde/:id",
-      { ...verifierId, bodyLimit: LIMITE_SAUVEGARDE },
-      async (requete, reponse) => {
-        const corps = requete.body;
-        const valeur = lireJson(corps);
-        if (
-          !estObjet(valeur) ||
-          typeof valeur.nonce !== "string" ||
-          typeof valeur.boite !== "string"
-        ) {
-          return refuser(reponse, 400);
-        }
-        base.ecrireSauvegarde(identifiant(requete), /** @type {Buffer} */ (corps), maintenant());
-        return reponse.code(204).send();
-      },
-    );
+    api.register(async (depots) => {
+      // A backup is not gathered here: its bytes go to the database's thread as they arrive.
+      depots.removeAllContentTypeParsers();
+      depots.addContentTypeParser("application/json", (requete, flux, fait) =>
+        recevoirSauvegarde(base, requete, flux, fait),
+      );
+      depots.put("/sauvegarde/:id", verifierId, async (requete, reponse) => {
+        const depot = /** @type {import("./baseEnFond").Depot | undefined} */ (requete.body);
+        // Stored exactly as it came, once checked.
+        const ecrite =
+          depot !== undefined && (await depot.finir(identifiant(requete), maintenant()));
+        return ecrite ? reponse.code(204).send() : refuser(reponse, 400);
+      });
+    });
 
     api.get("/sauvegarde/:id", verifierId, async (requete, reponse) => {
-      const corps = base.lireSauvegarde(identifiant(requete));
+      const corps = await base.lireSauvegarde(identifiant(requete));
       if (corps === undefined) return refuser(reponse, 404);
       return reponse.type("application/json").header("cache-control", "no-store").send(corps);
     });
 
     api.delete("/sauvegarde/:id", verifierId, async (requete, reponse) => {
-      if (!base.supprimerSauvegarde(identifiant(requete))) return refuser(reponse, 404);
+      if (!(await base.supprimerSauvegarde(identifiant(requete)))) return refuser(reponse, 404);
       return reponse.code(204).send();
     });
 
@@ -184,7 +288,13 @@ function creerServeur(reglages) {
       const plateforme = texteFacultatif(valeur, "plateforme");
       const version = texteFacultatif(valeur, "version");
       if (prenom === null || plateforme === null || version === null) return refuser(reponse, 400);
-      base.ajouterAvis({ texte: valeur.texte, prenom, plateforme, version, quand: maintenant() });
+      await base.ajouterAvis({
+        texte: valeur.texte,
+        prenom,
+        plateforme,
+        version,
+        quand: maintenant(),
+      });
       return reponse.code(204).send();
     });
 
@@ -194,16 +304,18 @@ function creerServeur(reglages) {
       const photo = texteFacultatif(valeur, "photo");
       const langue = texteFacultatif(valeur, "langue");
       if (photo === null || langue === null) return refuser(reponse, 400);
+      // A photo is held below the backup's size by the body limit; the description has its own.
+      if (caracteres(valeur.texte) > LIMITE_DESCRIPTION) return refuser(reponse, 413);
       return reponse.header("cache-control", "no-store").send(estimer(valeur.texte, photo !== ""));
     });
   });
 
   const dossierWeb = reglages.dossierWeb ? path.resolve(reglages.dossierWeb) : null;
   if (dossierWeb !== null && fs.existsSync(dossierWeb)) {
-    app.register(fastifyStatic, { root: dossierWeb, wildcard: true });
+    servirWeb(app, dossierWeb);
   }
 
   return app;
 }
 
-module.exports = { creerServeur, LIMITE_SAUVEGARDE, LIMITE_AUTRES };
+module.exports = { creerServeur, DELAIS, LIMITE_SAUVEGARDE, LIMITE_AUTRES, LIMITE_DESCRIPTION };

@@ -4,6 +4,7 @@
 const { afterAll, beforeAll, describe, expect, test } = require("@jest/globals");
 const { spawn } = require("node:child_process");
 const fs = require("node:fs");
+const net = require("node:net");
 const os = require("node:os");
 const path = require("node:path");
 const { lireReglages } = require("../index");
@@ -95,4 +96,39 @@ describe("le fichier d’entrée", () => {
       expect(await fin).toBe(0);
     }
   });
+
+  test("SIGTERM l’arrête en moins de 10 s, même pendant un envoi qui traîne", async () => {
+    const { sortie, enfant } = await lancerEntree({
+      VELORIN_JETON: "secret",
+      VELORIN_PORT: "0",
+      VELORIN_BASE: path.join(dossier, "arret", "velorin.sqlite"),
+      VELORIN_WEB: path.join(dossier, "sans-web"),
+    });
+    const port = Number(/:(\d+)\n/.exec(sortie)?.[1]);
+    const fin = new Promise((resolve) => enfant.on("exit", resolve));
+    // One connection at rest, one sending a byte now and then.
+    const repos = net.connect(port, "127.0.0.1");
+    const lent = net.connect(port, "127.0.0.1");
+    const fermees = [repos, lent].map((s) => {
+      s.on("error", () => {});
+      return new Promise((resolve) => s.on("close", resolve));
+    });
+    await new Promise((resolve) => lent.on("connect", resolve));
+    lent.write(
+      "PUT /sauvegarde/0123456789abcdef0123456789abcdef HTTP/1.1\r\nHost: x\r\n" +
+        "Authorization: Bearer secret\r\nContent-Type: application/json\r\n" +
+        'Content-Length: 7700000\r\n\r\n{"nonce":"a","boite":"',
+    );
+    const goutte = setInterval(() => lent.write("A"), 200);
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const debut = Date.now();
+      enfant.kill("SIGTERM");
+      expect(await fin).toBe(0);
+      expect(Date.now() - debut).toBeLessThan(10_000);
+      await Promise.all(fermees);
+    } finally {
+      clearInterval(goutte);
+    }
+  }, 15_000);
 });

@@ -3,6 +3,7 @@
 
 const { describe, expect, test } = require("@jest/globals");
 const fc = require("fast-check");
+const { ALIMENTS } = require("../aliments");
 const { estimer } = require("../kcal");
 
 /** @param {string} texte */
@@ -78,18 +79,28 @@ describe("la lecture d’une description", () => {
     expect(trois.lipides).toBeCloseTo(3 * (un.lipides ?? 0), 5);
   });
 
+  test.each(["une barre chocolatée", "une part de gâteau", "un coca", "4 carrés de chocolat"])(
+    "« %s » est un craquage",
+    (texte) => {
+      expect(estimer(texte, false).elements[0].craquage).toBe(true);
+    },
+  );
+
   test.each([
-    "une barre chocolatée",
-    "une part de gâteau",
+    "une banane",
+    "du riz",
+    "une soupe de légumes",
+    // No added sugar: the journal would clear the mark at its next load.
     "un paquet de chips",
-    "un coca",
-    "4 carrés de chocolat",
-  ])("« %s » est un craquage", (texte) => {
-    expect(estimer(texte, false).elements[0].craquage).toBe(true);
+    // Sugars that round to 0 g, likewise.
+    "0,04 g de chocolat",
+  ])("« %s » n’en est pas un", (texte) => {
+    expect(estimer(texte, false).elements[0]).not.toHaveProperty("craquage");
   });
 
-  test.each(["une banane", "du riz", "une soupe de légumes"])("« %s » n’en est pas un", (texte) => {
-    expect(estimer(texte, false).elements[0]).not.toHaveProperty("craquage");
+  test("chaque craquage de la table porte ses sucres ajoutés", () => {
+    const sansSucre = ALIMENTS.filter((a) => a.craquage && !(a.sucres > 0)).map((a) => a.libelle);
+    expect(sansSucre).toEqual([]);
   });
 });
 

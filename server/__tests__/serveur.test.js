@@ -6,7 +6,16 @@ const fs = require("node:fs");
 const os = require("node:os");
 const path = require("node:path");
 const Database = require("better-sqlite3");
-const { creerServeur, LIMITE_SAUVEGARDE, LIMITE_AUTRES } = require("../serveur");
+const http = require("node:http");
+const net = require("node:net");
+const zlib = require("node:zlib");
+const {
+  creerServeur,
+  DELAIS,
+  LIMITE_SAUVEGARDE,
+  LIMITE_AUTRES,
+  LIMITE_DESCRIPTION,
+} = require("../serveur");
 
 const JETON = "jeton-de-test-0123456789";
 const AUTORISE = { authorization: `Bearer ${JETON}` };
@@ -22,6 +31,8 @@ let fichierBase;
 let app;
 /** @type {string} */
 let base;
+const BUNDLE = "_expo/static/js/web/index-37041e5caacf28ba741554850107e76c.js";
+const SCRIPT = "function bonjour() { return 'Velorin'; }\n".repeat(5000);
 
 beforeAll(async () => {
   dossier = fs.mkdtempSync(path.join(os.tmpdir(), "velorin-serveur-"));
@@ -32,6 +43,8 @@ beforeAll(async () => {
     path.join(web, "index.html"),
     "<!doctype html><title>Velorin</title><div id=root></div>",
   );
+  fs.mkdirSync(path.join(web, path.dirname(BUNDLE)), { recursive: true });
+  fs.writeFileSync(path.join(web, BUNDLE), SCRIPT);
   app = creerServeur({ jeton: JETON, fichierBase, dossierWeb: web, maintenant: () => QUAND });
   base = await app.listen({ host: "127.0.0.1", port: 0 });
 });
@@ -155,6 +168,69 @@ describe("le jeton", () => {
   });
 });
 
+/**
+ * A GET over the real port, the body as it came over the wire (not decompressed).
+ * @param {string} chemin
+ * @param {Record<string, string>} [headers]
+ * @returns {Promise<{ statut: number | undefined, entetes: import("node:http").IncomingHttpHeaders, octets: Buffer }>}
+ */
+function obtenir(chemin, headers = {}) {
+  const { port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: "127.0.0.1", port, path: chemin, headers });
+    req.on("error", reject);
+    req.on("response", (r) => {
+      /** @type {Buffer[]} */
+      const morceaux = [];
+      r.on("data", (d) => morceaux.push(d));
+      r.on("end", () =>
+        resolve({ statut: r.statusCode, entetes: r.headers, octets: Buffer.concat(morceaux) }),
+      );
+    });
+    req.end();
+  });
+}
+
+describe("l’application web", () => {
+  test.each([
+    { accepte: "gzip, deflate, br", codage: "br", lire: zlib.brotliDecompressSync },
+    { accepte: "gzip", codage: "gzip", lire: zlib.gunzipSync },
+    { accepte: "", codage: undefined, lire: (/** @type {Buffer} */ b) => b },
+  ])("le bundle, pour « $accepte » : $codage, gardé un an", async ({ accepte, codage, lire }) => {
+    const r = await obtenir(`/${BUNDLE}`, accepte ? { "accept-encoding": accepte } : {});
+    expect(r.statut).toBe(200);
+    expect(r.entetes["content-encoding"]).toBe(codage);
+    expect(r.entetes["content-type"]).toMatch(/^application\/javascript/);
+    expect(r.entetes["cache-control"]).toBe("public, max-age=31536000, immutable");
+    expect(r.entetes["x-content-type-options"]).toBe("nosniff");
+    if (codage) expect(r.octets.length).toBeLessThan(SCRIPT.length / 10);
+    expect(lire(r.octets).toString()).toBe(SCRIPT);
+  });
+
+  test("la page est revue à chaque ouverture, avec les en-têtes de sécurité", async () => {
+    for (const chemin of ["/", "/index.html"]) {
+      const r = await obtenir(chemin, { "accept-encoding": "br" });
+      expect(r.statut).toBe(200);
+      expect(r.entetes["cache-control"]).toBe("no-cache");
+      expect(r.entetes["x-frame-options"]).toBe("DENY");
+      expect(r.entetes["referrer-policy"]).toBe("no-referrer");
+      const politique = String(r.entetes["content-security-policy"]);
+      expect(politique).toContain("frame-ancestors 'none'");
+      expect(politique).toContain("script-src 'self'");
+      expect(politique).not.toContain("unsafe-eval");
+      expect(politique).not.toContain("upgrade-insecure-requests");
+    }
+  });
+
+  test("une copie rendue par l’API n’est pas mise en cache, et garde ses en-têtes de sécurité", async () => {
+    await deposer('{"nonce":"a","boite":"b"}');
+    const r = await obtenir(`/sauvegarde/${ID}`, AUTORISE);
+    expect(r.entetes["cache-control"]).toBe("no-store");
+    expect(r.entetes["x-content-type-options"]).toBe("nosniff");
+    await effacer();
+  });
+});
+
 describe("les sauvegardes", () => {
   afterEach(async () => {
     await effacer();
@@ -214,6 +290,31 @@ describe("les sauvegardes", () => {
     expect((await relire()).body).toBe(bon);
   });
 
+  test("effacée, elle ne reste nulle part dans les fichiers de la base, ni celle qu’elle avait remplacée", async () => {
+    const ancienne = `ANCIENNE${"x".repeat(200_000)}`;
+    const derniere = `DERNIERE${"y".repeat(200_000)}`;
+    await deposer(JSON.stringify({ nonce: "a", boite: ancienne }));
+    await deposer(JSON.stringify({ nonce: "a", boite: derniere }));
+    expect((await effacer()).statusCode).toBe(204);
+    const dossierBase = path.dirname(fichierBase);
+    for (const nom of fs.readdirSync(dossierBase)) {
+      const octets = fs.readFileSync(path.join(dossierBase, nom));
+      expect([nom, octets.includes("ANCIENNE"), octets.includes("DERNIERE")]).toEqual([
+        nom,
+        false,
+        false,
+      ]);
+    }
+  });
+
+  test("le dossier et les fichiers de la base ne s’ouvrent qu’au compte du serveur", () => {
+    const dossierBase = path.dirname(fichierBase);
+    expect(fs.statSync(dossierBase).mode & 0o777).toBe(0o700);
+    for (const nom of fs.readdirSync(dossierBase)) {
+      expect([nom, fs.statSync(path.join(dossierBase, nom)).mode & 0o077]).toEqual([nom, 0]);
+    }
+  });
+
   test("une sauvegarde plus grosse que la limite des autres requêtes passe", async () => {
     const corps = JSON.stringify({ nonce: "a", boite: "A".repeat(LIMITE_AUTRES * 2) });
     expect((await deposer(corps)).statusCode).toBe(204);
@@ -228,6 +329,157 @@ describe("les sauvegardes", () => {
     expect(r.statusCode).toBe(413);
     expect(r.json()).toEqual({ erreur: expect.any(String) });
     expect((await relire()).body).toBe('{"nonce":"a","boite":"b"}');
+  });
+});
+
+describe("les téléversements", () => {
+  /**
+   * A PUT whose body goes in the given pieces, without a declared length, one tick apart.
+   * @param {string} id
+   * @param {(string | Buffer)[]} morceaux
+   * @param {{ couper?: boolean }} [options] couper: the sender goes away before the end
+   * @returns {Promise<number | null>} the status, null when no answer came
+   */
+  function deposerEnMorceaux(id, morceaux, { couper = false } = {}) {
+    const { port } = new URL(base);
+    return new Promise((resolve) => {
+      const req = http.request({
+        host: "127.0.0.1",
+        port,
+        method: "PUT",
+        path: `/sauvegarde/${id}`,
+        headers: { ...JSON_AUTORISE, "transfer-encoding": "chunked" },
+      });
+      req.on("response", (r) => {
+        r.resume();
+        resolve(r.statusCode ?? null);
+      });
+      req.on("error", () => resolve(null));
+      (async () => {
+        for (const m of morceaux) {
+          req.write(m);
+          await new Promise((r) => setImmediate(r));
+        }
+        if (couper) {
+          await new Promise((r) => setTimeout(r, 50));
+          req.destroy();
+        } else req.end();
+      })();
+    });
+  }
+
+  test("envoyée sans longueur, en morceaux coupés n’importe où, elle revient entière", async () => {
+    const corps = JSON.stringify({ nonce: "bm9uY2U=", boite: "QUJD".repeat(300_000) });
+    const coupes = [1, 9, 10, 500_000, 500_001, corps.length - 2];
+    const morceaux = [0, ...coupes].map((c, i) => corps.slice(c, coupes[i] ?? corps.length));
+    expect(await deposerEnMorceaux(ID, morceaux)).toBe(204);
+    expect((await relire()).body).toBe(corps);
+    await effacer();
+  });
+
+  test("un envoi interrompu laisse la copie d’avant intacte", async () => {
+    const bon = '{"nonce":"a","boite":"b"}';
+    await deposer(bon);
+    const debut = `{"nonce":"a","boite":"${"Z".repeat(300_000)}`;
+    expect(await deposerEnMorceaux(ID, [debut], { couper: true })).toBe(null);
+    expect((await relire()).body).toBe(bon);
+    expect((await deposer(bon)).statusCode).toBe(204);
+    await effacer();
+  });
+
+  test("au-delà de 64 Mo sans longueur annoncée : 413, et rien n’est écrit", async () => {
+    const morceau = Buffer.alloc(4 * 1024 * 1024, 0x41);
+    const morceaux = ['{"nonce":"a","boite":"', ...Array(17).fill(morceau), '"}'];
+    expect(await deposerEnMorceaux(ID, morceaux)).toBe(413);
+    expect((await relire()).statusCode).toBe(404);
+  });
+
+  test("16 envois à la fois, vers 16 sauvegardes puis vers la même : chacune reste entière", async () => {
+    const ids = Array.from({ length: 16 }, (_, k) => k.toString(16).padStart(32, "0"));
+    const corps = ids.map((_, k) =>
+      JSON.stringify({ nonce: `n${k}`, boite: String.fromCharCode(65 + k).repeat(200_000 + k) }),
+    );
+    const statuts = await Promise.all(ids.map((id, k) => deposer(corps[k], id)));
+    expect(statuts.map((r) => r.statusCode)).toEqual(ids.map(() => 204));
+    const relues = await Promise.all(ids.map((id) => relire(id)));
+    expect(relues.map((r) => r.body)).toEqual(corps);
+
+    await Promise.all(corps.map((c) => deposer(c)));
+    expect(corps).toContain((await relire()).body);
+    await Promise.all([...ids, ID].map((id) => effacer(id)));
+  });
+});
+
+describe("les délais", () => {
+  /** @type {ReturnType<typeof creerServeur>} */
+  let presse;
+  /** @type {number} */
+  let port;
+  beforeAll(async () => {
+    presse = creerServeur({
+      jeton: JETON,
+      fichierBase: path.join(dossier, "delais", "velorin.sqlite"),
+      delais: { requete: 800, inactivite: 300, verification: 100 },
+    });
+    await presse.listen({ host: "127.0.0.1", port: 0 });
+    port = /** @type {import("node:net").AddressInfo} */ (presse.server.address()).port;
+  });
+  afterAll(() => presse.close());
+
+  /**
+   * Opens a raw connection, sends the start of a PUT announcing 1 MB, then what `envoyer` sends.
+   * @param {(s: import("node:net").Socket) => void} envoyer
+   * @returns {Promise<{ recu: string, apres: number }>} what came back and when the server hung up
+   */
+  function televersementLent(envoyer) {
+    return new Promise((resolve) => {
+      const debut = Date.now();
+      const s = net.connect(port, "127.0.0.1", () => {
+        s.write(
+          `PUT /sauvegarde/${ID} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${JETON}\r\n` +
+            "Content-Type: application/json\r\nContent-Length: 1000000\r\n\r\n" +
+            '{"nonce":"a","boite":"',
+        );
+        envoyer(s);
+      });
+      let recu = "";
+      s.on("data", (d) => (recu += d));
+      s.on("error", () => {});
+      s.on("close", () => resolve({ recu, apres: Date.now() - debut }));
+    });
+  }
+
+  test("un envoi qui s’arrête en route est coupé après le délai d’inactivité", async () => {
+    const { apres } = await televersementLent(() => {});
+    expect(apres).toBeGreaterThanOrEqual(250);
+    expect(apres).toBeLessThan(3000);
+  });
+
+  test("un envoi qui traîne sans jamais s’arrêter est refusé au bout du délai de la requête", async () => {
+    /** @type {NodeJS.Timeout | undefined} */
+    let goutte;
+    const { recu, apres } = await televersementLent((s) => {
+      goutte = setInterval(() => s.write("A"), 100);
+    });
+    clearInterval(goutte);
+    expect(recu).toMatch(/^HTTP\/1\.1 408/);
+    expect(apres).toBeGreaterThanOrEqual(700);
+    expect(apres).toBeLessThan(3000);
+  });
+
+  test("une connexion au repos est fermée", async () => {
+    const { apres } = await new Promise((resolve) => {
+      const debut = Date.now();
+      const s = net.connect(port, "127.0.0.1");
+      s.on("close", () => resolve({ apres: Date.now() - debut }));
+    });
+    expect(apres).toBeLessThan(3000);
+  });
+
+  test("par défaut, une sauvegarde de 7,7 Mo passe encore à 256 kbit/s", () => {
+    const secondes = (7.7e6 * 8) / 256e3;
+    expect(DELAIS.requete / 1000).toBeGreaterThan(secondes * 1.2);
+    expect(DELAIS.inactivite).toBeGreaterThanOrEqual(10_000);
   });
 });
 
@@ -303,6 +555,24 @@ describe("l’estimation des calories", () => {
   ])("un corps %s : 400", async (_nom, corps) => {
     expect((await poster("/kcal", corps)).statusCode).toBe(400);
   });
+
+  test.each([
+    { nom: "2 000 lettres", texte: "a".repeat(LIMITE_DESCRIPTION), statut: 200 },
+    // Counted as a reader counts: one emoji is one character, though two UTF-16 units.
+    { nom: "2 000 emoji", texte: "🍌".repeat(LIMITE_DESCRIPTION), statut: 200 },
+    { nom: "2 001 lettres", texte: "a".repeat(LIMITE_DESCRIPTION + 1), statut: 413 },
+    { nom: "5,4 Mo", texte: "pomme ".repeat(900_000), statut: 413 },
+  ])("une description de $nom : $statut", async ({ texte, statut }) => {
+    const r = await poster("/kcal", JSON.stringify({ texte, langue: "fr" }));
+    expect(r.statusCode).toBe(statut);
+    if (statut === 413) expect(r.json()).toEqual({ erreur: "corps trop volumineux" });
+  });
+
+  test("une photo au-delà de la taille d’une sauvegarde : 413", async () => {
+    const photo = "A".repeat(LIMITE_SAUVEGARDE + 1);
+    const r = await poster("/kcal", JSON.stringify({ texte: "", photo, langue: "fr" }));
+    expect(r.statusCode).toBe(413);
+  });
 });
 
 describe("les erreurs", () => {
@@ -327,6 +597,29 @@ describe("les erreurs", () => {
     expect(r.statusCode).toBe(415);
     expect(Object.keys(r.json())).toEqual(["erreur"]);
   });
+
+  test.each([
+    ["/%E0%A4%A", 400],
+    ["/sauvegarde/%E0%A4%A", 400],
+  ])(
+    "une adresse mal encodée (%s) : notre corps court, qui ne la répète pas",
+    async (chemin, statut) => {
+      const { port } = new URL(base);
+      const { statusCode, corps } = await new Promise((resolve, reject) => {
+        const req = http.request({ host: "127.0.0.1", port, path: chemin, headers: AUTORISE });
+        req.on("error", reject);
+        req.on("response", (r) => {
+          let texte = "";
+          r.on("data", (d) => (texte += d));
+          r.on("end", () => resolve({ statusCode: r.statusCode, corps: texte }));
+        });
+        req.end();
+      });
+      expect(statusCode).toBe(statut);
+      expect(Object.keys(JSON.parse(corps))).toEqual(["erreur"]);
+      expect(corps).not.toContain(chemin.slice(1, 10));
+    },
+  );
 
   test("un serveur sans jeton ne se construit pas", () => {
     expect(() =>
