@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { dateLongue, majusculesMots } from "../core/formats";
 import { maintenant } from "../core/horloge";
-import { choisirLangue, t } from "../i18n";
+import { t } from "../i18n";
 import { PILOTE_NATIF } from "../platform/animation";
 import { CLAVIER_PAGE, STYLE_PAGE } from "../platform/gestes";
 import { useDonnees } from "../services/donnees";
@@ -53,6 +53,7 @@ import {
   type Glisse,
 } from "./gestes";
 import { ONGLETS, type CleOnglet } from "./onglets";
+import { useLangue } from "./langue";
 import { Ouverture } from "./Ouverture";
 import { useTravailFond } from "./travailFond";
 
@@ -87,7 +88,7 @@ export function Contenu() {
   const { donnees, modifier } = useDonnees();
   const [polices, erreurPolices] = usePolices();
   policesChargees(polices && !erreurPolices);
-  choisirLangue(donnees ? donnees.profil.langue : undefined);
+  const cleLangue = useLangue(donnees ? donnees.profil.langue : undefined);
 
   const c = useC();
   const bords = useSafeAreaInsets();
@@ -262,7 +263,10 @@ export function Contenu() {
               {entete !== null && <BandeauEnTete titre={entete} />}
               {entete !== null && <ZoneTirer />}
               {ecran ? (
-                <View testID={`ecran-${onglet}`}>{ecran}</View>
+                // Keyed on the language: memoised cards redraw their texts when it or its catalogue changes.
+                <View key={cleLangue} testID={`ecran-${onglet}`}>
+                  {ecran}
+                </View>
               ) : (
                 <ActivityIndicator testID="chargement" color={c.vert} style={{ marginTop: 40 }} />
               )}

@@ -1,6 +1,15 @@
 // Every catalogue is checked against the texts the code hands to t: no stale key, no empty value,
 // and each value keeps what the app relies on (placeholders, emoji at the ends, capitals, the name).
-import { TRADUCTIONS } from "..";
+import { LANGUES, type Catalogue } from "..";
+
+// Each catalogue file read directly: the app loads them one at a time, on demand.
+const TRADUCTIONS: Record<string, Catalogue> = Object.fromEntries(
+  LANGUES.filter((l) => l.code !== "fr").map((l) => [
+    l.code,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require(`../catalogues/${l.code}`) as { default: Catalogue }).default,
+  ]),
+);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { cles } = require("../../scripts/cles.js") as { cles: () => string[] };
