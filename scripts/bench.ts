@@ -5,7 +5,12 @@ import { reglerConfig } from "../platform/config";
 import { simulerServeur } from "../platform/http";
 import { ecrire, viderStockage } from "../platform/stockage";
 import { CLE_DONNEES, creerMagasin, journalVide } from "../services/donnees";
-import { CLE_QUAND, sceller, suspendreSauvegardesAuto } from "../services/sauvegarde";
+import {
+  CLE_QUAND,
+  sceller,
+  scellerSansBloquer,
+  suspendreSauvegardesAuto,
+} from "../services/sauvegarde";
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { journalBanc } = require("./journalBanc") as { journalBanc: (premier: string) => unknown };
 
@@ -66,6 +71,10 @@ test("banc : journal de dix ans", async () => {
 
   const nonce = new Uint8Array(24).fill(1);
   const scellement = await mesurer(() => sceller(journal, "ABCDEFGHJKLM", nonce));
+  // The one the app sends: the same body, made in steps that let the page answer between them.
+  const scellementEnTaches = await mesurer(() =>
+    scellerSansBloquer(journal, "ABCDEFGHJKLM", nonce),
+  );
 
   const ms = (x: number) => `${x.toFixed(1)} ms`;
   process.stdout.write(
@@ -78,6 +87,7 @@ test("banc : journal de dix ans", async () => {
       `  JSON.stringify seul            ${ms(stringify).padStart(10)}`,
       `  rapport changement / stringify ${rapport.toFixed(2).padStart(10)}   (limite ${LIMITES.rapportChangement})`,
       `  scellement d'une sauvegarde    ${ms(scellement).padStart(10)}   (limite ${LIMITES.scellementMs} ms)`,
+      `  le même, par étapes            ${ms(scellementEnTaches).padStart(10)}   (limite ${LIMITES.scellementMs} ms)`,
       "",
     ].join("\n") + "\n",
   );
@@ -85,4 +95,5 @@ test("banc : journal de dix ans", async () => {
   expect(chargement).toBeLessThanOrEqual(LIMITES.chargementMs);
   expect(rapport).toBeLessThanOrEqual(LIMITES.rapportChangement);
   expect(scellement).toBeLessThanOrEqual(LIMITES.scellementMs);
+  expect(scellementEnTaches).toBeLessThanOrEqual(LIMITES.scellementMs);
 });
