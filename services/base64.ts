@@ -68,14 +68,19 @@ export function depuisB64(texte: string): Uint8Array {
   return decoder(nettoyer(texte));
 }
 
-/** The same text as versB64, made a slice at a time so that the page still answers between. */
-export async function versB64EnTaches(octets: Uint8Array, ceder: Ceder): Promise<string> {
+/** versB64's text in pieces, made a slice at a time so that the page still answers between. */
+export async function morceauxB64EnTaches(octets: Uint8Array, ceder: Ceder): Promise<string[]> {
   const morceaux: string[] = [];
   for (let i = 0; i < octets.length; i += TRANCHE_OCTETS) {
     await ceder();
     morceaux.push(encoder(octets.subarray(i, i + TRANCHE_OCTETS)));
   }
-  return morceaux.join("");
+  return morceaux;
+}
+
+/** The same text as versB64, made a slice at a time. */
+export async function versB64EnTaches(octets: Uint8Array, ceder: Ceder): Promise<string> {
+  return (await morceauxB64EnTaches(octets, ceder)).join("");
 }
 
 /** The same bytes as depuisB64, read a slice at a time. */

@@ -1,10 +1,11 @@
 // The secret box (XSalsa20 and Poly1305, as tweetnacl's secretbox makes it, byte for byte) made and
-// opened in steps. tweetnacl runs the stream over the whole journal in one call, which holds the
-// page for a long moment with years of entries: here the stream is run a slice of blocks at a
-// time from its counter, and tweetnacl keeps the key derivation and the authenticator.
+// opened in steps. tweetnacl runs the stream and the authenticator over the whole journal in one
+// call each, which holds the page for a long moment with years of entries: here both run a slice
+// at a time (the stream from its block counter), and tweetnacl keeps the key derivation.
 import nacl from "tweetnacl";
 
 import type { Ceder } from "./cedeur";
+import { Poly1305 } from "./poly1305";
 
 const { crypto_core_hsalsa20, crypto_onetimeauth, crypto_onetimeauth_verify } = (
   nacl as unknown as { lowlevel: unknown }
@@ -35,6 +36,8 @@ const SIGMA = new Uint8Array([
 const AUTH = 16;
 /** 64-byte blocks per slice: 1 MB of stream between two looks at the clock. */
 const BLOCS_PAR_TRANCHE = 16_384;
+/** Bytes of authenticator input per slice (whole 16-byte blocks). */
+const OCTETS_AUTH_PAR_TRANCHE = 262_144;
 
 const mot = (o: Uint8Array, i: number): number =>
   o[i] | (o[i + 1] << 8) | (o[i + 2] << 16) | (o[i + 3] << 24);
@@ -157,8 +160,7 @@ async function chiffrer(
   // The block's bytes, little-endian as every target of the app is.
   const octets = new Uint8Array(mots.buffer);
   bloc(f, 0, mots);
-  const clePoly = new Uint8Array(32);
-  for (let i = 0; i < 32; i++) clePoly[i] = octets[i];
+  const clePoly = octets.slice(0, 32);
   const n = entree.length;
   for (let i = 0; i < Math.min(32, n); i++) sortie[i] = entree[i] ^ octets[32 + i];
   let compteur = 1;
@@ -174,7 +176,18 @@ async function chiffrer(
   return clePoly;
 }
 
-/** nacl.secretbox(clair, nonce, cle), in steps: the authenticator, then the ciphertext. */
+/** The Poly1305 tag of `m` under `clePoly`, a slice at a time. */
+async function authentifier(m: Uint8Array, clePoly: Uint8Array, ceder: Ceder): Promise<Uint8Array> {
+  const poly = new Poly1305(clePoly);
+  const plein = m.length - (m.length % 16);
+  for (let pos = 0; pos < plein; pos += OCTETS_AUTH_PAR_TRANCHE) {
+    await ceder();
+    poly.ajouter(m, pos, Math.min(OCTETS_AUTH_PAR_TRANCHE, plein - pos));
+  }
+  return poly.terminer(m.subarray(plein));
+}
+
+/** nacl.secretbox(clair, nonce, cle), in steps: the ciphertext, then its authenticator first. */
 export async function fermerBoite(
   clair: Uint8Array,
   nonce: Uint8Array,
@@ -182,9 +195,9 @@ export async function fermerBoite(
   ceder: Ceder,
 ): Promise<Uint8Array> {
   const boite = new Uint8Array(AUTH + clair.length);
-  const clePoly = await chiffrer(flux(nonce, cle), clair, boite.subarray(AUTH), ceder);
-  await ceder();
-  crypto_onetimeauth(boite, 0, boite, AUTH, clair.length, clePoly);
+  const chiffre = boite.subarray(AUTH);
+  const clePoly = await chiffrer(flux(nonce, cle), clair, chiffre, ceder);
+  boite.set(await authentifier(chiffre, clePoly, ceder), 0);
   return boite;
 }
 
@@ -198,10 +211,13 @@ export async function ouvrirBoite(
   if (boite.length < AUTH) return null;
   const f = flux(nonce, cle);
   const chiffre = boite.subarray(AUTH);
+  const premier = new Int32Array(16);
+  bloc(f, 0, premier);
+  const clePoly = new Uint8Array(premier.buffer, 0, 32);
+  // Checked before anything is deciphered, in constant time.
+  if (!nacl.verify(boite.subarray(0, AUTH), await authentifier(chiffre, clePoly, ceder)))
+    return null;
   const clair = new Uint8Array(chiffre.length);
-  const clePoly = await chiffrer(f, chiffre, clair, ceder);
-  await ceder();
-  return crypto_onetimeauth_verify(boite, 0, chiffre, 0, chiffre.length, clePoly) === 0
-    ? clair
-    : null;
+  await chiffrer(f, chiffre, clair, ceder);
+  return clair;
 }

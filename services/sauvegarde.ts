@@ -127,14 +127,19 @@ export function sceller(d: Donnees, code: string, nonce: Uint8Array): CorpsSauve
   return { nonce: versB64(nonce), boite: versB64(boite) };
 }
 
+/** sceller's very body, made in steps, with its JSON text in pieces as the request sends it. */
+function scellerEnMorceaux(d: Donnees, code: string, nonce: Uint8Array) {
+  const contenu: ContenuSauvegarde = { v: 1, d };
+  return scellerEnTaches(contenu, nonce, cle(code), creerCedeur());
+}
+
 /** sceller's very body, made in steps so that the page still answers meanwhile. */
-export function scellerSansBloquer(
+export async function scellerSansBloquer(
   d: Donnees,
   code: string,
   nonce: Uint8Array,
 ): Promise<CorpsSauvegarde> {
-  const contenu: ContenuSauvegarde = { v: 1, d };
-  return scellerEnTaches(contenu, nonce, cle(code), creerCedeur());
+  return (await scellerEnMorceaux(d, code, nonce)).corps;
 }
 
 /** ouvrir's answer, found in steps. */
@@ -169,7 +174,8 @@ const reussi = (statut: number) => statut >= 200 && statut < 300;
 async function echanger<T>(
   methode: Methode,
   code: string,
-  corps: CorpsSauvegarde | undefined,
+  /** The JSON text of a CorpsSauvegarde, in pieces. */
+  corps: readonly string[] | undefined,
   lireReponse: (r: Reponse) => Promise<T>,
 ): Promise<T> {
   const controleur = new AbortController();
@@ -181,7 +187,7 @@ async function echanger<T>(
       methode,
       url: `${adresseServeur()}/sauvegarde/${identifiant(code)}`,
       entetes,
-      json: corps,
+      texte: corps,
       signal: controleur.signal,
     });
     return await lireReponse(r);
@@ -198,8 +204,8 @@ async function noterQuand(): Promise<number> {
 
 async function envoyerSauvegarde(d: Donnees): Promise<number> {
   const code = await codeRecuperation();
-  const corps = await scellerSansBloquer(d, code, octetsAuHasard(OCTETS_NONCE));
-  const statut = await echanger("PUT", code, corps, async (r) => r.statut);
+  const { texte } = await scellerEnMorceaux(d, code, octetsAuHasard(OCTETS_NONCE));
+  const statut = await echanger("PUT", code, texte, async (r) => r.statut);
   if (!reussi(statut)) throw new Error(String(statut));
   return noterQuand();
 }

@@ -3,7 +3,7 @@
 // Base64 a slice at a time (base64.ts). Each step gives the page its turn once its time budget is
 // spent. The result is the very text, box and body that the one-go forms give.
 import { fermerBoite, ouvrirBoite } from "./boite";
-import { depuisB64EnTaches, versB64EnTaches } from "./base64";
+import { depuisB64EnTaches, morceauxB64EnTaches, versB64 } from "./base64";
 import type { Ceder } from "./cedeur";
 
 const ELEMENTS_PAR_TRANCHE = 2_000;
@@ -16,45 +16,89 @@ const estObjetSimple = (v: unknown): v is Record<string, unknown> =>
   !Array.isArray(v) &&
   typeof (v as { toJSON?: unknown }).toJSON !== "function";
 
-/** JSON.stringify(valeur), the same text, written in steps down to `profondeur` levels. */
+/**
+ * JSON.stringify(valeur) in pieces that join into the very same text, written in steps down to
+ * `profondeur` levels; undefined where JSON.stringify gives undefined.
+ */
+export async function morceauxJson(
+  valeur: unknown,
+  ceder: Ceder,
+  profondeur = 2,
+): Promise<string[] | undefined> {
+  if (profondeur > 0 && Array.isArray(valeur) && valeur.length > ELEMENTS_PAR_TRANCHE) {
+    const morceaux = ["["];
+    for (let i = 0; i < valeur.length; i += ELEMENTS_PAR_TRANCHE) {
+      await ceder();
+      const texte = JSON.stringify(valeur.slice(i, i + ELEMENTS_PAR_TRANCHE));
+      morceaux.push(i === 0 ? texte.slice(1, -1) : `,${texte.slice(1, -1)}`);
+    }
+    morceaux.push("]");
+    return morceaux;
+  }
+  if (profondeur > 1 && estObjetSimple(valeur)) {
+    const morceaux = ["{"];
+    for (const cle of Object.keys(valeur)) {
+      const membre = await morceauxJson(valeur[cle], ceder, profondeur - 1);
+      // Members JSON leaves out (undefined, functions) are left out here too.
+      if (membre === undefined) continue;
+      morceaux.push(`${morceaux.length > 1 ? "," : ""}${JSON.stringify(cle)}:`, ...membre);
+    }
+    morceaux.push("}");
+    return morceaux;
+  }
+  await ceder();
+  const texte = JSON.stringify(valeur) as string | undefined;
+  return texte === undefined ? undefined : [texte];
+}
+
+/** JSON.stringify(valeur), written in steps. */
 export async function jsonEnTaches(
   valeur: unknown,
   ceder: Ceder,
   profondeur = 2,
 ): Promise<string | undefined> {
-  if (profondeur > 0 && Array.isArray(valeur) && valeur.length > ELEMENTS_PAR_TRANCHE) {
-    const morceaux: string[] = [];
-    for (let i = 0; i < valeur.length; i += ELEMENTS_PAR_TRANCHE) {
-      await ceder();
-      morceaux.push(JSON.stringify(valeur.slice(i, i + ELEMENTS_PAR_TRANCHE)).slice(1, -1));
-    }
-    return `[${morceaux.join(",")}]`;
-  }
-  if (profondeur > 1 && estObjetSimple(valeur)) {
-    const membres: string[] = [];
-    for (const cle of Object.keys(valeur)) {
-      const texte = await jsonEnTaches(valeur[cle], ceder, profondeur - 1);
-      // Members JSON leaves out (undefined, functions) are left out here too.
-      if (texte !== undefined) membres.push(`${JSON.stringify(cle)}:${texte}`);
-    }
-    return `{${membres.join(",")}}`;
-  }
-  await ceder();
-  return JSON.stringify(valeur) as string | undefined;
+  return (await morceauxJson(valeur, ceder, profondeur))?.join("");
 }
 
-/** The wire body of a plaintext value: nonce and box in Base64. */
+/** UTF-8 of the pieces' text, a piece at a time (no piece splits a character). */
+async function utf8(morceaux: readonly string[], ceder: Ceder): Promise<Uint8Array> {
+  const encodeur = new TextEncoder();
+  const parties: Uint8Array[] = [];
+  let n = 0;
+  for (const m of morceaux) {
+    await ceder();
+    const p = encodeur.encode(m);
+    parties.push(p);
+    n += p.length;
+  }
+  const tout = new Uint8Array(n);
+  let pos = 0;
+  for (const p of parties) {
+    tout.set(p, pos);
+    pos += p.length;
+  }
+  return tout;
+}
+
+/**
+ * The wire body of a plaintext value (nonce and box in Base64), and its JSON text in pieces for
+ * the request to send without writing it out in one go.
+ */
 export async function scellerEnTaches(
   contenu: object,
   nonce: Uint8Array,
   cle: Uint8Array,
   ceder: Ceder,
-): Promise<{ nonce: string; boite: string }> {
-  const texte = (await jsonEnTaches(contenu, ceder, 3)) ?? "null";
-  await ceder();
-  const clair = new TextEncoder().encode(texte);
+): Promise<{ corps: { nonce: string; boite: string }; texte: string[] }> {
+  const clair = await utf8((await morceauxJson(contenu, ceder, 3)) ?? ["null"], ceder);
   const boite = await fermerBoite(clair, nonce, cle, ceder);
-  return { nonce: await versB64EnTaches(nonce, ceder), boite: await versB64EnTaches(boite, ceder) };
+  const b64Nonce = versB64(nonce);
+  const b64Boite = await morceauxB64EnTaches(boite, ceder);
+  return {
+    corps: { nonce: b64Nonce, boite: b64Boite.join("") },
+    // JSON.stringify of that body: Base64 needs no escaping.
+    texte: [`{"nonce":"${b64Nonce}","boite":"`, ...b64Boite, '"}'],
+  };
 }
 
 /** The plaintext value of a wire body, or null when it does not open under the key. */

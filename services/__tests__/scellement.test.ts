@@ -6,6 +6,7 @@ import nacl from "tweetnacl";
 import type { Donnees } from "../../core/types";
 import { depuisB64, depuisB64EnTaches, versB64, versB64EnTaches } from "../base64";
 import { fermerBoite, ouvrirBoite } from "../boite";
+import { Poly1305 } from "../poly1305";
 import type { Ceder } from "../cedeur";
 import { ouvrir, ouvrirSansBloquer, sceller, scellerSansBloquer } from "../sauvegarde";
 import { jsonEnTaches } from "../scellement";
@@ -69,6 +70,37 @@ describe("the box, made in steps", () => {
   );
 });
 
+describe("Poly1305, a slice at a time", () => {
+  const ll = (nacl as unknown as { lowlevel: Record<string, (...a: unknown[]) => number> })
+    .lowlevel;
+  test("gives tweetnacl's tag for any key and length, sliced anywhere on a block", () => {
+    fc.assert(
+      fc.property(
+        fc.uint8Array({ minLength: 32, maxLength: 32 }),
+        fc.uint8Array({ maxLength: 700 }),
+        fc.nat(),
+        fc.boolean(),
+        (cle, m, coupe, pleins) => {
+          // Keys and messages of all ones push the limbs to their largest.
+          if (pleins) {
+            cle.fill(255);
+            m.fill(255);
+          }
+          const attendu = new Uint8Array(16);
+          ll.crypto_onetimeauth(attendu, 0, m, 0, m.length, cle);
+          const poly = new Poly1305(cle);
+          const plein = m.length - (m.length % 16);
+          const milieu = Math.min(plein, 16 * (coupe % 50));
+          poly.ajouter(m, 0, milieu);
+          poly.ajouter(m, milieu, plein - milieu);
+          pareil(poly.terminer(m.subarray(plein)), attendu);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});
+
 describe("Base64", () => {
   test.each([0, 1, 2, 3, 786_432 - 1, 786_432 + 2, 2 * 786_432 + 1])(
     "in steps or at once, %i bytes give Node's text and come back",
@@ -128,13 +160,16 @@ describe("a backup's body", () => {
     const ceder = compteur();
     const { scellerEnTaches, ouvrirEnTaches } = jest.requireActual("../scellement");
     const cle = nacl.randomBytes(32);
-    const corps = await scellerEnTaches(
+    const { corps, texte } = await scellerEnTaches(
       { v: 1, d: journal(60_000) },
       nacl.randomBytes(24),
       cle,
       ceder,
     );
     expect(ceder.n).toBeGreaterThan(30);
+    // The request's body, in pieces, is the body's JSON text.
+    expect(texte.length).toBeGreaterThan(3);
+    expect(texte.join("")).toBe(JSON.stringify(corps));
     const avant = ceder.n;
     expect(await ouvrirEnTaches(corps, cle, ceder)).toMatchObject({ v: 1 });
     expect(ceder.n - avant).toBeGreaterThan(3);
