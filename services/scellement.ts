@@ -5,60 +5,10 @@
 import { fermerBoite, ouvrirBoite } from "./boite";
 import { depuisB64EnTaches, morceauxB64EnTaches, versB64 } from "./base64";
 import type { Ceder } from "./cedeur";
+import { morceauxJson } from "./jsonEnTaches";
 
-const ELEMENTS_PAR_TRANCHE = 2_000;
 const OCTETS_NONCE = 24;
 const OCTETS_AUTH = 16;
-
-const estObjetSimple = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" &&
-  v !== null &&
-  !Array.isArray(v) &&
-  typeof (v as { toJSON?: unknown }).toJSON !== "function";
-
-/**
- * JSON.stringify(valeur) in pieces that join into the very same text, written in steps down to
- * `profondeur` levels; undefined where JSON.stringify gives undefined.
- */
-export async function morceauxJson(
-  valeur: unknown,
-  ceder: Ceder,
-  profondeur = 2,
-): Promise<string[] | undefined> {
-  if (profondeur > 0 && Array.isArray(valeur) && valeur.length > ELEMENTS_PAR_TRANCHE) {
-    const morceaux = ["["];
-    for (let i = 0; i < valeur.length; i += ELEMENTS_PAR_TRANCHE) {
-      await ceder();
-      const texte = JSON.stringify(valeur.slice(i, i + ELEMENTS_PAR_TRANCHE));
-      morceaux.push(i === 0 ? texte.slice(1, -1) : `,${texte.slice(1, -1)}`);
-    }
-    morceaux.push("]");
-    return morceaux;
-  }
-  if (profondeur > 1 && estObjetSimple(valeur)) {
-    const morceaux = ["{"];
-    for (const cle of Object.keys(valeur)) {
-      const membre = await morceauxJson(valeur[cle], ceder, profondeur - 1);
-      // Members JSON leaves out (undefined, functions) are left out here too.
-      if (membre === undefined) continue;
-      morceaux.push(`${morceaux.length > 1 ? "," : ""}${JSON.stringify(cle)}:`, ...membre);
-    }
-    morceaux.push("}");
-    return morceaux;
-  }
-  await ceder();
-  const texte = JSON.stringify(valeur) as string | undefined;
-  return texte === undefined ? undefined : [texte];
-}
-
-/** JSON.stringify(valeur), written in steps. */
-export async function jsonEnTaches(
-  valeur: unknown,
-  ceder: Ceder,
-  profondeur = 2,
-): Promise<string | undefined> {
-  return (await morceauxJson(valeur, ceder, profondeur))?.join("");
-}
 
 /** UTF-8 of the pieces' text, a piece at a time (no piece splits a character). */
 async function utf8(morceaux: readonly string[], ceder: Ceder): Promise<Uint8Array> {

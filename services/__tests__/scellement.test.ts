@@ -9,7 +9,7 @@ import { fermerBoite, ouvrirBoite } from "../boite";
 import { Poly1305 } from "../poly1305";
 import type { Ceder } from "../cedeur";
 import { ouvrir, ouvrirSansBloquer, sceller, scellerSansBloquer } from "../sauvegarde";
-import { jsonEnTaches } from "../scellement";
+import { jsonEnTaches } from "../jsonEnTaches";
 
 const sansPause: Ceder = async () => undefined;
 /** A ceder that counts the steps. */
@@ -48,6 +48,27 @@ describe("the JSON, written in steps", () => {
       ),
       { numRuns: 40 },
     );
+  });
+});
+
+describe("the JSON with its memo of members", () => {
+  test("is the whole text after each change, and writes a member left alone only once", async () => {
+    const memo = new WeakMap<object, string[]>();
+    const repas = [{ jour: "2024-01-01", kcal: 500 }];
+    let d: Record<string, unknown> = { pesees: [], repas, eau: {}, profil: { prenom: "Léa" } };
+    const stringify = jest.spyOn(JSON, "stringify");
+    const fois = () => stringify.mock.calls.filter(([v]) => v === repas).length;
+    try {
+      expect(await jsonEnTaches(d, sansPause, 2, memo)).toBe(JSON.stringify(d));
+      expect(fois()).toBe(1);
+      d = { ...d, eau: { "2024-01-01": 400 } };
+      expect(await jsonEnTaches(d, sansPause, 2, memo)).toBe(JSON.stringify(d));
+      expect(fois()).toBe(1);
+      d = { ...d, repas: [...repas, { jour: "2024-01-02", kcal: 300 }], profil: undefined };
+      expect(await jsonEnTaches(d, sansPause, 2, memo)).toBe(JSON.stringify(d));
+    } finally {
+      stringify.mockRestore();
+    }
   });
 });
 
