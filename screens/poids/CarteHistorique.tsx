@@ -12,9 +12,11 @@ import { Carte, Text, Titre, chiffres, useC, useContexteTirer, type Palette } fr
 import { historique, texteKg, type LigneHistorique } from "./regles";
 
 /** Rows drawn at first, and added each time the end of the drawn rows comes near. */
-export const PAGE_HISTORIQUE = 30;
+export const PAGE_HISTORIQUE = 15;
 /** How far below the screen the end of the drawn rows may be before more are added, in screens. */
-const AVANCE_ECRANS = 1.5;
+const AVANCE_ECRANS = 2;
+/** Scrolled distance between two looks at where the end stands. */
+const PAS_DEFIL = 60;
 
 const lignesDe = memoDernier(historique);
 
@@ -98,7 +100,13 @@ export const CarteHistorique = memo(function CarteHistorique({
   const defil = pull?.defil;
   useEffect(() => {
     if (!defil || !reste) return;
-    const id = defil.addListener(verifier);
+    // Measuring asks the page for its layout: only once the page has moved down a little.
+    let vu = 0;
+    const id = defil.addListener(({ value }) => {
+      if (value < vu + PAS_DEFIL) return;
+      vu = value;
+      verifier();
+    });
     return () => defil.removeListener(id);
   }, [defil, reste, verifier]);
 
