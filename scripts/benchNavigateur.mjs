@@ -14,7 +14,7 @@ const require = createRequire(import.meta.url);
 const { creerServeur } = require("../server/serveur.js");
 const { journalBanc, decalerJour } = require("./journalBanc.js");
 
-const TOURS = Number(process.env.VELORIN_BANC_TOURS) || 3;
+const TOURS = Number(process.env.VELORIN_BANC_TOURS) || 5;
 const CIBLES = {
   rapport: 2,
   tacheDemarrage: 200,
