@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { dateLongue, majusculesMots } from "../core/formats";
 import { maintenant } from "../core/horloge";
-import { choisirLangue, langueActive, t } from "../i18n";
+import { langueActive, t } from "../i18n";
 import { PILOTE_NATIF } from "../platform/animation";
 import { CLAVIER_PAGE, STYLE_PAGE } from "../platform/gestes";
 import { annoncerLangue } from "../platform/page";
@@ -55,6 +55,7 @@ import {
   type Glisse,
 } from "./gestes";
 import { ONGLETS, type CleOnglet } from "./onglets";
+import { useLangue } from "./langue";
 import { Ouverture } from "./Ouverture";
 import { useTravailFond } from "./travailFond";
 
@@ -87,8 +88,8 @@ function BandeauEnTete({ titre }: { titre: string }) {
 
 export function Contenu() {
   const { donnees, modifier, lecture, misDeCote, reessayer } = useDonnees();
-  // The language first: it decides which faces are needed.
-  choisirLangue(donnees ? donnees.profil.langue : undefined);
+  // The language first: it decides which faces are needed and which catalogue is fetched.
+  const cleLangue = useLangue(donnees ? donnees.profil.langue : undefined);
   const [polices, erreurPolices, grecques] = usePolices();
   policesChargees(polices && !erreurPolices, grecques);
   const langue = langueActive();
@@ -272,7 +273,11 @@ export function Contenu() {
                 {entete !== null && <BandeauEnTete titre={entete} />}
                 {entete !== null && <ZoneTirer />}
                 {ecran ? (
-                  <View testID={`ecran-${onglet}`}>{ecran}</View>
+                  // Keyed on the language: memoised cards redraw their texts when it or its
+                  // catalogue changes.
+                  <View key={cleLangue} testID={`ecran-${onglet}`}>
+                    {ecran}
+                  </View>
                 ) : (
                   <ActivityIndicator testID="chargement" color={c.vert} style={{ marginTop: 40 }} />
                 )}

@@ -52,11 +52,23 @@ export function signe(x: number, k = 1): string {
   return (x < 0 ? "−" : "+") + texte;
 }
 
+// Making a formatter costs far more than using one: one per locale, kept for the run.
+const formateursNombre = new Map<string, Intl.NumberFormat>();
+
+function formateurNombre(tag: string): Intl.NumberFormat {
+  let f = formateursNombre.get(tag);
+  if (!f) {
+    f = new Intl.NumberFormat(tag, { maximumFractionDigits: 0 });
+    formateursNombre.set(tag, f);
+  }
+  return f;
+}
+
 /** The nearest whole number (halves up), grouped as the active locale groups digits. */
 export function nombre(x: number): string {
   const n = arrondir(x) || 0;
   try {
-    return new Intl.NumberFormat(locale(), { maximumFractionDigits: 0 })
+    return formateurNombre(locale())
       .format(n)
       .replace(/[\u202f\u00a0]/g, " ");
   } catch {

@@ -4,6 +4,7 @@ import { TRADUCTIONS } from "./traductions";
 
 export type Valeurs = Readonly<Record<string, string | number>>;
 
+// Set at every drawing; the catalogue it needs is loaded apart (chargement.ts).
 let active = "fr";
 
 /** The device language: the tag's primary subtag when it is one of the 24 codes, else French. */

@@ -1,79 +1,25 @@
 // Timings of the journal store on a synthetic ten-year journal: the load, one change with its
 // write (against a bare JSON.stringify of the same journal) and the sealing of a backup.
-import type { Donnees, EntreeRepas, Moment } from "../core/types";
-import { decaler } from "../core/jours";
+import type { Donnees } from "../core/types";
 import { reglerConfig } from "../platform/config";
 import { simulerServeur } from "../platform/http";
 import { ecrire, viderStockage } from "../platform/stockage";
 import { CLE_DONNEES, creerMagasin, journalVide } from "../services/donnees";
-import { CLE_QUAND, sceller, suspendreSauvegardesAuto } from "../services/sauvegarde";
+import {
+  CLE_QUAND,
+  sceller,
+  scellerSansBloquer,
+  suspendreSauvegardesAuto,
+} from "../services/sauvegarde";
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { journalBanc } = require("./journalBanc") as { journalBanc: (premier: string) => unknown };
 
 const TOURS = 9;
 const LIMITES = { chargementMs: 150, rapportChangement: 1.5, scellementMs: 500 };
 
 function journalDeDixAns(): Donnees {
-  const premier = "2015-01-01";
-  const jours = Array.from({ length: 3650 }, (_, i) => decaler(premier, i));
-  const moments: Moment[] = ["matin", "midi", "collation", "soir"];
-  const plats = [
-    "Salade niçoise",
-    "Pâtes au pesto",
-    "Poulet rôti et haricots",
-    "Yaourt et fruits",
-    "Soupe de légumes",
-    "Croque-monsieur",
-  ];
-  const repas: EntreeRepas[] = [];
-  for (let i = 0; i < 25_000; i++) {
-    const jour = jours[Math.floor((i * 3650) / 25_000)];
-    const boisson = i % 9 === 0;
-    repas.push(
-      boisson
-        ? {
-            id: `${(1_420_000_000_000 + i * 12_345).toString(36)}a${i}`,
-            jour,
-            heure: "19:30",
-            moment: "soir",
-            libelle: "🍷 Verre de vin rouge",
-            kcal: 85,
-            sucres: 1,
-            portion: "12 cl",
-            boisson: "vin",
-          }
-        : {
-            id: `${(1_420_000_000_000 + i * 12_345).toString(36)}b${i}`,
-            jour,
-            heure: `${String(7 + (i % 14)).padStart(2, "0")}:${String((i * 7) % 60).padStart(2, "0")}`,
-            moment: moments[i % 4],
-            libelle: plats[i % plats.length],
-            kcal: 150 + ((i * 37) % 600),
-            sucres: (i * 3) % 25,
-            proteines: (i * 5) % 40,
-            glucides: (i * 7) % 80,
-            lipides: (i * 11) % 30,
-            fibres: i % 8,
-            portion: "1 assiette",
-            craquage: i % 17 === 0,
-            ...(i % 5 === 0 ? { sante: `hc-${i}-4f1c2a9e` } : {}),
-          },
-    );
-  }
-  const vide = journalVide();
-  return {
-    pesees: jours.map((jour, i) => ({
-      jour,
-      kg: Math.round((95 - i * 0.005 + Math.sin(i / 9)) * 10) / 10,
-      sante: `hc-p-${i}`,
-    })),
-    repas,
-    eau: Object.fromEntries(jours.map((jour, i) => [jour, 500 + (i % 8) * 200])),
-    profil: {
-      ...vide.profil,
-      prenom: "Camille",
-      demarrageFait: true,
-      sportsFavoris: ["Marche", "Vélo"],
-    },
-  };
+  const j = journalBanc("2015-01-01") as Donnees;
+  return { ...j, profil: { ...journalVide().profil, ...j.profil } };
 }
 
 function mediane(valeurs: number[]): number {
@@ -125,6 +71,10 @@ test("banc : journal de dix ans", async () => {
 
   const nonce = new Uint8Array(24).fill(1);
   const scellement = await mesurer(() => sceller(journal, "ABCDEFGHJKLM", nonce));
+  // The one the app sends: the same body, made in steps that let the page answer between them.
+  const scellementEnTaches = await mesurer(() =>
+    scellerSansBloquer(journal, "ABCDEFGHJKLM", nonce),
+  );
 
   const ms = (x: number) => `${x.toFixed(1)} ms`;
   process.stdout.write(
@@ -137,6 +87,7 @@ test("banc : journal de dix ans", async () => {
       `  JSON.stringify seul            ${ms(stringify).padStart(10)}`,
       `  rapport changement / stringify ${rapport.toFixed(2).padStart(10)}   (limite ${LIMITES.rapportChangement})`,
       `  scellement d'une sauvegarde    ${ms(scellement).padStart(10)}   (limite ${LIMITES.scellementMs} ms)`,
+      `  le même, par étapes            ${ms(scellementEnTaches).padStart(10)}   (limite ${LIMITES.scellementMs} ms)`,
       "",
     ].join("\n") + "\n",
   );
@@ -144,4 +95,5 @@ test("banc : journal de dix ans", async () => {
   expect(chargement).toBeLessThanOrEqual(LIMITES.chargementMs);
   expect(rapport).toBeLessThanOrEqual(LIMITES.rapportChangement);
   expect(scellement).toBeLessThanOrEqual(LIMITES.scellementMs);
+  expect(scellementEnTaches).toBeLessThanOrEqual(LIMITES.scellementMs);
 });

@@ -50,6 +50,7 @@ const TABLES_SANS_TEXTE = new Set([
   "PREFIXE_LEVER",
   "CHAMPS_PROFIL",
   "SOURCES",
+  "CHARGEURS",
 ]);
 // Shown as written in every language.
 const NOMS_PROPRES = new Set(["VTT", "MMA", "HIIT"]);

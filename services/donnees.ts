@@ -5,6 +5,8 @@ import { useEffect, useSyncExternalStore } from "react";
 import { maintenant } from "../core/horloge";
 import type { Donnees } from "../core/types";
 import { ecrire, lire, ValeurNonTexte } from "../platform/stockage";
+import { creerCedeur } from "./cedeur";
+import { jsonEnTaches, type MemoJson } from "./jsonEnTaches";
 import { journalVide, lireJournalDetaille } from "./lectureJournal";
 import { mettreDeCote } from "./misesDeCote";
 import { sauvegardesRetenues } from "./retenue";
@@ -99,10 +101,14 @@ export function creerMagasin(): MagasinDonnees {
     }
   }
 
+  const memoJson: MemoJson = new WeakMap();
+
   function ecrireJournal(d: Donnees): void {
-    const texte = JSON.stringify(d);
     enchainer(async () => {
-      if (await garder()) await ecrire(CLE_DONNEES, texte);
+      if (!(await garder())) return;
+      // Written in steps, and only the parts the change made anew: years of entries would
+      // otherwise hold the page at every change.
+      await ecrire(CLE_DONNEES, (await jsonEnTaches(d, creerCedeur(), 2, memoJson)) ?? "null");
     });
   }
 

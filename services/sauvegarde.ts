@@ -11,9 +11,12 @@ import { octetsAuHasard } from "../platform/hasard";
 import { envoyer } from "../platform/http";
 import type { Methode, Reponse } from "../platform/http/types";
 import { effacer, ecrire, lire } from "../platform/stockage";
+import { depuisB64, versB64 } from "./base64";
+import { creerCedeur } from "./cedeur";
 import { construireDonnees } from "./lectureJournal";
 import { delaiRequete } from "./delais";
 import { leverRetenue, retenirSauvegardes, sauvegardesRetenues } from "./retenue";
+import { ouvrirEnTaches, scellerEnTaches } from "./scellement";
 
 /** The symbols of a code: A to Z without I and O, then 2 to 9. */
 export const ALPHABET_CODE = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
@@ -104,59 +107,8 @@ export function codeGarde(): Promise<string | null> {
 const encodeur = new TextEncoder();
 const decodeur = new TextDecoder();
 
-const B64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
-const VALEUR_B64 = new Int16Array(128).fill(-1);
-for (let i = 0; i < B64.length; i++) VALEUR_B64[B64.charCodeAt(i)] = i;
-
-/** Standard Base64 with "=" padding. */
-export function versB64(octets: Uint8Array): string {
-  const morceaux: string[] = [];
-  const n = octets.length;
-  const plein = n - (n % 3);
-  // Built in slices, so that a journal of many megabytes never makes one huge concatenation.
-  const TRANCHE = 3 * 8192;
-  for (let debut = 0; debut < plein; debut += TRANCHE) {
-    const fin = Math.min(plein, debut + TRANCHE);
-    const codes = new Array<number>(((fin - debut) / 3) * 4);
-    let k = 0;
-    for (let i = debut; i < fin; i += 3) {
-      const x = (octets[i] << 16) | (octets[i + 1] << 8) | octets[i + 2];
-      codes[k++] = B64.charCodeAt(x >>> 18);
-      codes[k++] = B64.charCodeAt((x >>> 12) & 63);
-      codes[k++] = B64.charCodeAt((x >>> 6) & 63);
-      codes[k++] = B64.charCodeAt(x & 63);
-    }
-    morceaux.push(String.fromCharCode.apply(null, codes));
-  }
-  if (n - plein === 1) {
-    const x = octets[plein] << 16;
-    morceaux.push(B64[x >>> 18] + B64[(x >>> 12) & 63] + "==");
-  } else if (n - plein === 2) {
-    const x = (octets[plein] << 16) | (octets[plein + 1] << 8);
-    morceaux.push(B64[x >>> 18] + B64[(x >>> 12) & 63] + B64[(x >>> 6) & 63] + "=");
-  }
-  return morceaux.join("");
-}
-
-/** Base64 read leniently: every character outside the alphabet (padding, spaces) is skipped. */
-export function depuisB64(texte: string): Uint8Array {
-  const sortie = new Uint8Array(Math.floor((texte.length * 3) / 4) + 3);
-  let n = 0;
-  let acc = 0;
-  let bits = 0;
-  for (let i = 0; i < texte.length; i++) {
-    const c = texte.charCodeAt(i);
-    const v = c < 128 ? VALEUR_B64[c] : -1;
-    if (v < 0) continue;
-    acc = ((acc << 6) | v) & 0xffffff;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      sortie[n++] = (acc >>> bits) & 0xff;
-    }
-  }
-  return sortie.slice(0, n);
-}
+// Base64 lives in its own module; both are part of this one's interface too.
+export { depuisB64, versB64 };
 
 function sha512(texte: string): Uint8Array {
   return nacl.hash(encodeur.encode(texte));
@@ -179,6 +131,26 @@ export function sceller(d: Donnees, code: string, nonce: Uint8Array): CorpsSauve
   const contenu: ContenuSauvegarde = { v: 1, d };
   const boite = nacl.secretbox(encodeur.encode(JSON.stringify(contenu)), nonce, cle(code));
   return { nonce: versB64(nonce), boite: versB64(boite) };
+}
+
+/** sceller's very body, made in steps, with its JSON text in pieces as the request sends it. */
+function scellerEnMorceaux(d: Donnees, code: string, nonce: Uint8Array) {
+  const contenu: ContenuSauvegarde = { v: 1, d };
+  return scellerEnTaches(contenu, nonce, cle(code), creerCedeur());
+}
+
+/** sceller's very body, made in steps so that the page still answers meanwhile. */
+export async function scellerSansBloquer(
+  d: Donnees,
+  code: string,
+  nonce: Uint8Array,
+): Promise<CorpsSauvegarde> {
+  return (await scellerEnMorceaux(d, code, nonce)).corps;
+}
+
+/** ouvrir's answer, found in steps. */
+export function ouvrirSansBloquer(corps: unknown, code: string): Promise<unknown> {
+  return ouvrirEnTaches(corps, cle(code), creerCedeur());
 }
 
 /** The plaintext of a wire body, or null when it does not open under the code. */
@@ -208,7 +180,8 @@ const reussi = (statut: number) => statut >= 200 && statut < 300;
 async function echanger<T>(
   methode: Methode,
   code: string,
-  corps: CorpsSauvegarde | undefined,
+  /** The JSON text of a CorpsSauvegarde, in pieces. */
+  corps: readonly string[] | undefined,
   lireReponse: (r: Reponse) => Promise<T>,
 ): Promise<T> {
   const controleur = new AbortController();
@@ -220,7 +193,7 @@ async function echanger<T>(
       methode,
       url: `${adresseServeur()}/sauvegarde/${identifiant(code)}`,
       entetes,
-      json: corps,
+      texte: corps,
       signal: controleur.signal,
     });
     return await lireReponse(r);
@@ -237,8 +210,8 @@ async function noterQuand(): Promise<number> {
 
 async function envoyerSauvegarde(d: Donnees): Promise<number> {
   const code = await codeRecuperation();
-  const corps = sceller(d, code, octetsAuHasard(OCTETS_NONCE));
-  const statut = await echanger("PUT", code, corps, async (r) => r.statut);
+  const { texte } = await scellerEnMorceaux(d, code, octetsAuHasard(OCTETS_NONCE));
+  const statut = await echanger("PUT", code, texte, async (r) => r.statut);
   if (!reussi(statut)) throw new Error(String(statut));
   return noterQuand();
 }
@@ -358,7 +331,7 @@ export async function restaurer(saisie: string): Promise<Donnees> {
     // Not the service's answer at all (a portal page, a proxy's error).
     throw refus("reseau");
   }
-  const contenu = ouvrir(corps, code);
+  const contenu = await ouvrirSansBloquer(corps, code);
   const d =
     typeof contenu === "object" && contenu !== null
       ? construireDonnees((contenu as Record<string, unknown>).d)

@@ -1,6 +1,7 @@
 // The coach's lines are catalogue keys: their form is fixed, and every translation must keep
 // their placeholders and emoji. These checks guard both.
-import { TRADUCTIONS } from "../../i18n";
+import { LANGUES, type Catalogue } from "../../i18n";
+
 import {
   ALCOOL,
   BESOINS,
@@ -16,6 +17,15 @@ import {
 } from "../lignes";
 
 type Attendu = Record<string, [lignes: number, placeholders?: Record<string, number>]>;
+
+// Each catalogue file read directly: the app loads them one at a time, on demand.
+const TRADUCTIONS: Record<string, Catalogue> = Object.fromEntries(
+  LANGUES.filter((l) => l.code !== "fr").map((l) => [
+    l.code,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require(`../../i18n/catalogues/${l.code}`) as { default: Catalogue }).default,
+  ]),
+);
 
 const TABLES: [string, Record<string, string[]>, Attendu][] = [
   [

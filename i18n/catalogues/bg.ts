@@ -1678,6 +1678,9 @@ const catalogue: Catalogue = {
   Pesée: "Претегляне",
   "sur {v1} g": "от {v1} g",
   "{v1} % des kcal": "{v1} % от kcal",
+  "Langue indisponible": "Езикът не е наличен",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Този език не можа да се зареди, приложението остава на френски засега.",
 };
 
 export default catalogue;

@@ -1667,6 +1667,9 @@ const catalogue: Catalogue = {
   Pesée: "Vážení",
   "sur {v1} g": "z {v1} g",
   "{v1} % des kcal": "{v1} % kcal",
+  "Langue indisponible": "Jazyk není k dispozici",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Tento jazyk se nepodařilo načíst, aplikace zatím zůstává ve francouzštině.",
 };
 
 export default catalogue;

@@ -1681,6 +1681,9 @@ const catalogue: Catalogue = {
   Pesée: "Vejning",
   "sur {v1} g": "af {v1} g",
   "{v1} % des kcal": "{v1} % af kcal",
+  "Langue indisponible": "Sproget er ikke tilgængeligt",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Dette sprog kunne ikke indlæses, appen forbliver på fransk indtil videre.",
 };
 
 export default catalogue;

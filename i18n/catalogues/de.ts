@@ -1689,6 +1689,9 @@ const catalogue: Catalogue = {
   Pesée: "Messung",
   "sur {v1} g": "von {v1} g",
   "{v1} % des kcal": "{v1} % der kcal",
+  "Langue indisponible": "Sprache nicht verfügbar",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Diese Sprache konnte nicht geladen werden, die App bleibt vorerst auf Französisch.",
 };
 
 export default catalogue;

@@ -1116,6 +1116,9 @@ const catalogue: Catalogue = {
   "Pesée": "Ζύγισμα",
   "sur {v1} g": "από {v1} g",
   "{v1} % des kcal": "{v1}% των kcal",
+  "Langue indisponible": "Η γλώσσα δεν είναι διαθέσιμη",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Δεν ήταν δυνατή η φόρτωση αυτής της γλώσσας, η εφαρμογή παραμένει στα γαλλικά προς το παρόν.",
 };
 
 export default catalogue;

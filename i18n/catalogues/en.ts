@@ -1675,6 +1675,9 @@ const catalogue: Catalogue = {
   Pesée: "Weigh-in",
   "sur {v1} g": "of {v1} g",
   "{v1} % des kcal": "{v1} % of kcal",
+  "Langue indisponible": "Language unavailable",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "This language could not be loaded, the app stays in French for now.",
 };
 
 export default catalogue;

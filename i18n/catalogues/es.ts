@@ -1682,6 +1682,9 @@ const catalogue: Catalogue = {
   Pesée: "Pesaje",
   "sur {v1} g": "de {v1} g",
   "{v1} % des kcal": "{v1} % de las kcal",
+  "Langue indisponible": "Idioma no disponible",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "No se ha podido cargar este idioma, la app sigue en francés por ahora.",
 };
 
 export default catalogue;

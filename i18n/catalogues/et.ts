@@ -1678,6 +1678,9 @@ const catalogue: Catalogue = {
   Pesée: "Kaalumine",
   "sur {v1} g": "{v1} g-st",
   "{v1} % des kcal": "{v1} % kcal-st",
+  "Langue indisponible": "Keel pole saadaval",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Seda keelt ei õnnestunud laadida, rakendus jääb praegu prantsuse keelde.",
 };
 
 export default catalogue;

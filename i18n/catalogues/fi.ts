@@ -1683,6 +1683,9 @@ const catalogue: Catalogue = {
   Pesée: "Punnitus",
   "sur {v1} g": "/ {v1} g",
   "{v1} % des kcal": "{v1} % kcal:sta",
+  "Langue indisponible": "Kieli ei ole saatavilla",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Tätä kieltä ei voitu ladata, sovellus pysyy toistaiseksi ranskankielisenä.",
 };
 
 export default catalogue;

@@ -1692,6 +1692,9 @@ const catalogue: Catalogue = {
   Pesée: "Meá",
   "sur {v1} g": "as {v1} g",
   "{v1} % des kcal": "{v1}% de na kcal",
+  "Langue indisponible": "Níl an teanga ar fáil",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Níorbh fhéidir an teanga seo a lódáil, fanfaidh an aip i bhFraincis go fóill.",
 };
 
 export default catalogue;

@@ -1670,6 +1670,9 @@ const catalogue: Catalogue = {
   Pesée: "Vaganje",
   "sur {v1} g": "od {v1} g",
   "{v1} % des kcal": "{v1} % kcal",
+  "Langue indisponible": "Jezik nije dostupan",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Ovaj jezik nije se mogao učitati, aplikacija za sada ostaje na francuskom.",
 };
 
 export default catalogue;

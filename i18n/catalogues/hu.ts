@@ -1672,6 +1672,9 @@ const catalogue: Catalogue = {
   Pesée: "Mérés",
   "sur {v1} g": "{v1} g-ból",
   "{v1} % des kcal": "a kcal {v1} %-a",
+  "Langue indisponible": "A nyelv nem érhető el",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Ezt a nyelvet nem sikerült betölteni, az alkalmazás egyelőre franciául marad.",
 };
 
 export default catalogue;

@@ -1681,6 +1681,9 @@ const catalogue: Catalogue = {
   Pesée: "Pesata",
   "sur {v1} g": "su {v1} g",
   "{v1} % des kcal": "{v1}% delle kcal",
+  "Langue indisponible": "Lingua non disponibile",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Non è stato possibile caricare questa lingua, l’app resta in francese per ora.",
 };
 
 export default catalogue;

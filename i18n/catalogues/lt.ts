@@ -1116,6 +1116,9 @@ const catalogue: Catalogue = {
   "Pesée": "Svėrimas",
   "sur {v1} g": "iš {v1} g",
   "{v1} % des kcal": "{v1} % kcal",
+  "Langue indisponible": "Kalba nepasiekiama",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Šios kalbos nepavyko įkelti, programėlė kol kas lieka prancūzų kalba.",
 };
 
 export default catalogue;

@@ -1676,6 +1676,9 @@ const catalogue: Catalogue = {
   Pesée: "Svēršanās",
   "sur {v1} g": "no {v1} g",
   "{v1} % des kcal": "{v1} % no kcal",
+  "Langue indisponible": "Valoda nav pieejama",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Šo valodu neizdevās ielādēt, lietotne pagaidām paliek franču valodā.",
 };
 
 export default catalogue;

@@ -1678,6 +1678,9 @@ const catalogue: Catalogue = {
   Pesée: "Użin",
   "sur {v1} g": "minn {v1} g",
   "{v1} % des kcal": "{v1} % tal-kcal",
+  "Langue indisponible": "Il-lingwa mhix disponibbli",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Din il-lingwa ma setgħetx tittella’, l-app tibqa’ bil-Franċiż għalissa.",
 };
 
 export default catalogue;

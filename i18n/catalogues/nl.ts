@@ -1685,6 +1685,9 @@ const catalogue: Catalogue = {
   Pesée: "Weging",
   "sur {v1} g": "van {v1} g",
   "{v1} % des kcal": "{v1} % van de kcal",
+  "Langue indisponible": "Taal niet beschikbaar",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Deze taal kon niet worden geladen, de app blijft voorlopig in het Frans.",
 };
 
 export default catalogue;

@@ -1673,6 +1673,9 @@ const catalogue: Catalogue = {
   Pesée: "Ważenie",
   "sur {v1} g": "z {v1} g",
   "{v1} % des kcal": "{v1}% kalorii",
+  "Langue indisponible": "Język niedostępny",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Nie udało się załadować tego języka, aplikacja na razie pozostaje po francusku.",
 };
 
 export default catalogue;

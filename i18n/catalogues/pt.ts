@@ -1683,6 +1683,9 @@ const catalogue: Catalogue = {
   Pesée: "Pesagem",
   "sur {v1} g": "de {v1} g",
   "{v1} % des kcal": "{v1} % das kcal",
+  "Langue indisponible": "Idioma indisponível",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Não foi possível carregar este idioma, a app continua em francês por agora.",
 };
 
 export default catalogue;

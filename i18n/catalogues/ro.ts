@@ -1673,6 +1673,9 @@ const catalogue: Catalogue = {
   Pesée: "Cântărire",
   "sur {v1} g": "din {v1} g",
   "{v1} % des kcal": "{v1} % din kcal",
+  "Langue indisponible": "Limbă indisponibilă",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Această limbă nu a putut fi încărcată, aplicația rămâne deocamdată în franceză.",
 };
 
 export default catalogue;

@@ -1667,6 +1667,9 @@ const catalogue: Catalogue = {
   Pesée: "Váženie",
   "sur {v1} g": "z {v1} g",
   "{v1} % des kcal": "{v1} % kcal",
+  "Langue indisponible": "Jazyk nie je dostupný",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Tento jazyk sa nepodarilo načítať, aplikácia zatiaľ zostáva vo francúzštine.",
 };
 
 export default catalogue;

@@ -1671,6 +1671,9 @@ const catalogue: Catalogue = {
   Pesée: "Tehtanje",
   "sur {v1} g": "od {v1} g",
   "{v1} % des kcal": "{v1} % kcal",
+  "Langue indisponible": "Jezik ni na voljo",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Tega jezika ni bilo mogoče naložiti, aplikacija za zdaj ostaja v francoščini.",
 };
 
 export default catalogue;

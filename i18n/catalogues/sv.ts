@@ -1677,6 +1677,9 @@ const catalogue: Catalogue = {
   Pesée: "Vägning",
   "sur {v1} g": "av {v1} g",
   "{v1} % des kcal": "{v1} % av kcal",
+  "Langue indisponible": "Språket är inte tillgängligt",
+  "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
+    "Det här språket kunde inte läsas in, appen stannar på franska tills vidare.",
 };
 
 export default catalogue;

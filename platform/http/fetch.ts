@@ -1,12 +1,25 @@
 // The mapping of a request onto the platform's fetch, shared by the phone and the browser.
 import type { Envoyer, Reponse } from "./types";
 
-export function surFetch(lireFetch: () => typeof fetch): Envoyer {
-  return async ({ methode, url, entetes, json, signal }) => {
+/** A body given in pieces, as the platform's fetch takes it best. */
+export type CorpsEnMorceaux = (morceaux: readonly string[]) => Promise<BodyInit>;
+
+const joindre: CorpsEnMorceaux = async (morceaux) => morceaux.join("");
+
+export function surFetch(
+  lireFetch: () => typeof fetch,
+  corpsDe: CorpsEnMorceaux = joindre,
+): Envoyer {
+  return async ({ methode, url, entetes, json, texte, signal }) => {
     const r = await lireFetch()(url, {
       method: methode,
       headers: entetes ? { ...entetes } : undefined,
-      body: json === undefined ? undefined : JSON.stringify(json),
+      body:
+        json !== undefined
+          ? JSON.stringify(json)
+          : texte !== undefined
+            ? await corpsDe(texte)
+            : undefined,
       signal,
     });
     const reponse: Reponse = {

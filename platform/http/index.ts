@@ -23,7 +23,18 @@ export interface ReponseSimulee {
 /** Answers a request, possibly late; throwing stands for an unreachable server. */
 export type ServeurSimule = (requete: RequeteRecue) => ReponseSimulee | Promise<ReponseSimulee>;
 
-const parFetch = surFetch(() => fetch);
+// A browser writes a string body out in one go when the request is made, which holds the page
+// for a long moment with megabytes: a piece at a time into a Blob instead, each in its own task.
+async function enBlob(morceaux: readonly string[]): Promise<Blob> {
+  const parties: Blob[] = [];
+  for (const m of morceaux) {
+    parties.push(new Blob([m]));
+    if (m.length > 65_536) await new Promise((fini) => setTimeout(fini, 0));
+  }
+  return new Blob(parties);
+}
+
+const parFetch = surFetch(() => fetch, enBlob);
 let serveur: ServeurSimule | null = null;
 const recues: RequeteRecue[] = [];
 
@@ -56,7 +67,7 @@ async function parServeur(simule: ServeurSimule, requete: Requete): Promise<Repo
     methode: requete.methode,
     url: requete.url,
     entetes: { ...requete.entetes },
-    corps: requete.json === undefined ? undefined : JSON.stringify(requete.json),
+    corps: requete.json !== undefined ? JSON.stringify(requete.json) : requete.texte?.join(""),
   };
   recues.push(recue);
   const { signal } = requete;

@@ -6,6 +6,11 @@ export interface Requete {
   entetes?: Readonly<Record<string, string>>;
   /** A value sent as its JSON text. */
   json?: unknown;
+  /**
+   * In place of `json`: a JSON text already written, in pieces, sent as one body. A body of many
+   * megabytes is thus never written out in one go on the interface thread.
+   */
+  texte?: readonly string[];
   /** Cancels the exchange, the reading of the answer included. */
   signal?: AbortSignal;
 }

@@ -1,14 +1,15 @@
 // Today's calories: the ring, four tiles, the foldable needs panel with its coach, the way to
 // the meals tab and confetti.
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { nombre } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import { dateDuJour } from "../../core/jours";
-import type { Donnees } from "../../core/types";
+import { memoDernier } from "../../core/memo";
+import type { EntreeRepas, Pesee, Profil } from "../../core/types";
 import { vigilance } from "../../core/vigilance";
-import { t } from "../../i18n";
+import { langueActive, t } from "../../i18n";
 import { caloriesActives } from "../../services/lecteurs";
 import {
   Anime,
@@ -98,27 +99,48 @@ function teinteBalance(
   return { fond: "#E5383B", encre: "#FFFFFF", libelle: t("excès") };
 }
 
-export function CarteCalories({
-  donnees,
+// Derived once per journal change; the warning's text also follows the language.
+const bilanDe = memoDernier(
+  (
+    pesees: readonly Pesee[],
+    repas: readonly EntreeRepas[],
+    profil: Profil,
+    brulees: number | null,
+    aujourdhui: string,
+    heure: number,
+  ) => bilanEnergie({ pesees, repas, profil }, brulees, aujourdhui, heure),
+);
+const alerteDe = memoDernier(
+  (
+    pesees: readonly Pesee[],
+    repas: readonly EntreeRepas[],
+    profil: Profil,
+    aujourdhui: string,
+    _langue: string,
+  ) =>
+    vigilance(repas, profil, poidsActuel(pesees), rythmeVigilance(pesees, aujourdhui), aujourdhui),
+);
+
+export const CarteCalories = memo(function CarteCalories({
+  pesees,
+  repas,
+  profil,
   aujourdhui,
   rafraichi,
   allerRepas,
 }: {
-  donnees: Donnees;
+  pesees: readonly Pesee[];
+  repas: readonly EntreeRepas[];
+  profil: Profil;
   aujourdhui: string;
   rafraichi: number;
   allerRepas: () => void;
 }) {
   const C = useC();
   const brulees = useBrulees(aujourdhui, rafraichi);
-  const e = bilanEnergie(donnees, brulees, aujourdhui, new Date(maintenant()).getHours());
-  const alerte = vigilance(
-    donnees.repas,
-    donnees.profil,
-    poidsActuel(donnees.pesees),
-    rythmeVigilance(donnees.pesees, aujourdhui),
-    aujourdhui,
-  );
+  const heure = new Date(maintenant()).getHours();
+  const e = bilanDe(pesees, repas, profil, brulees, aujourdhui, heure);
+  const alerte = alerteDe(pesees, repas, profil, aujourdhui, langueActive());
 
   const coach = useChoix(
     JSON.stringify([alerte?.texte ?? null, e.balance < 0, e.deficitTardif, rafraichi]),
@@ -235,4 +257,4 @@ export function CarteCalories({
       <Cotillons declencheur={rafraichi} />
     </Carte>
   );
-}
+});

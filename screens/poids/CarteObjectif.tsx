@@ -1,6 +1,6 @@
 // The goal card: the goal and the kg lost, the progress bar, start and goal, the next stage,
 // the weight lost as an everyday object, and the weigh-in block at its foot.
-import { useState, type ReactNode } from "react";
+import { memo, useState, type ReactNode } from "react";
 import { View } from "react-native";
 
 import { kg } from "../../core/formats";
@@ -97,7 +97,7 @@ export function BarreProgression({ C, part }: { C: Palette; part: number }) {
   );
 }
 
-export function CarteObjectif({
+export const CarteObjectif = memo(function CarteObjectif({
   etat,
   children,
 }: {
@@ -162,4 +162,4 @@ export function CarteObjectif({
       </View>
     </Carte>
   );
-}
+});

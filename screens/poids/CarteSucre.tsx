@@ -1,8 +1,10 @@
 // Today's cravings and added sugar, the coach's word on them, the run without craving and the
 // craving button.
+import { memo } from "react";
 import { Pressable, View } from "react-native";
 
 import { nombre } from "../../core/formats";
+import { memoDernier } from "../../core/memo";
 import { bilanSucre, serieSansCraquage } from "../../core/regles";
 import type { EntreeRepas } from "../../core/types";
 import { t } from "../../i18n";
@@ -10,7 +12,13 @@ import { Carte, Ligne, Text, Titre, useC } from "../../ui";
 import { cleSucre, grammesSucre, ligneSucre } from "./regles";
 import { useChoix } from "./useChoix";
 
-export function CarteSucre({
+// Both scan every entry of the journal: once per change of it (or of the day), not per drawing.
+const bilanDe = memoDernier(bilanSucre);
+const serieDe = memoDernier((repas: readonly EntreeRepas[], _jour: string) =>
+  serieSansCraquage(repas),
+);
+
+export const CarteSucre = memo(function CarteSucre({
   repas,
   aujourdhui,
   rafraichi,
@@ -22,8 +30,8 @@ export function CarteSucre({
   jaiCraque: () => void;
 }) {
   const C = useC();
-  const bilan = bilanSucre(repas, aujourdhui);
-  const serie = serieSansCraquage(repas);
+  const bilan = bilanDe(repas, aujourdhui);
+  const serie = serieDe(repas, aujourdhui);
   const cle = cleSucre(bilan);
   const ligne = useChoix(JSON.stringify([cle, rafraichi]), () => ligneSucre(cle));
   const grammes = grammesSucre(bilan);
@@ -106,4 +114,4 @@ export function CarteSucre({
       </View>
     </Carte>
   );
-}
+});

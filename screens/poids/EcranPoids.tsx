@@ -1,11 +1,12 @@
 // The home tab: header band, calories, goal and weigh-in, drinks, sugar and the weigh-in history.
-import { useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { View } from "react-native";
 
 import { jourLisible } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import { dateDuJour, jourLocal } from "../../core/jours";
-import type { Donnees } from "../../core/types";
+import { memoDernier } from "../../core/memo";
+import type { Donnees, EntreeRepas } from "../../core/types";
 import { t } from "../../i18n";
 import type { Modifier } from "../../services/donnees";
 import { effacerDeSante, enregistrerPoids } from "../../services/lecteurs";
@@ -30,6 +31,14 @@ import {
   type Reaction,
   type Resultat,
 } from "./regles";
+import { useRappel } from "./useRappel";
+
+// Derived once per journal change, not at every drawing (a water press draws the tab again).
+const etatDe = memoDernier(etatPesees);
+const craquagesDe = memoDernier(
+  (repas: readonly EntreeRepas[], jour: string) =>
+    repas.filter((r) => r.jour === jour && r.craquage === true).length,
+);
 
 /** Hands `modifier` a change whose outdated Health Connect records are deleted, unawaited. */
 function changer(modifier: Modifier, f: (d: Donnees) => Resultat): void {
@@ -51,19 +60,20 @@ export function EcranPoids({
   rafraichi,
 }: ProprietesPoids) {
   const aujourdhui = jourLocal(maintenant());
-  const etat = etatPesees(donnees.pesees, donnees.profil, aujourdhui);
+  const etat = etatDe(donnees.pesees, donnees.profil, aujourdhui);
 
   const [jourSaisie, setJourSaisie] = useState(aujourdhui);
   const [texte, setTexte] = useState("");
   const [correction, setCorrection] = useState(false);
   const [ouverte, setOuverte] = useState<Reaction | null>(null);
 
-  const saisir = (nouveau: string) => {
+  const saisir = useCallback((nouveau: string) => {
     setJourSaisie(jourLocal(maintenant()));
     setTexte(nouveau);
-  };
+  }, []);
+  const corriger = useCallback(() => setCorrection(true), []);
 
-  const valider = () => {
+  const valider = useRappel(() => {
     const poids = lirePoids(texte);
     if (poids === null) {
       alerte(t("Poids illisible"), t("Tape ton poids en kilos, par exemple 89,6"));
@@ -84,9 +94,9 @@ export function EcranPoids({
     setTexte("");
     setCorrection(false);
     setOuverte(reaction(avant, poids, jour, etat.objectif));
-  };
+  });
 
-  const supprimer = (jour: string) => {
+  const supprimer = useRappel((jour: string) => {
     alerte(t("Supprimer cette pesée ?"), jourLisible(jour), [
       { texte: t("Annuler"), style: "cancel" },
       {
@@ -95,49 +105,63 @@ export function EcranPoids({
         onPress: () => changer(modifier, (d) => retirerPesee(d, jour)),
       },
     ]);
-  };
+  });
+  const versRepas = useRappel(allerRepas);
+  const versProfil = useRappel(allerProfil);
+  const craque = useRappel(jaiCraque);
 
   const enCours = jourSaisie === aujourdhui;
-  const bloc = (
-    <BlocPesee
-      forme={formeBloc(etat, correction)}
-      etat={etat}
-      texte={enCours ? texte : ""}
-      valide={enCours && texte.trim() !== ""}
-      saisir={saisir}
-      valider={valider}
-      corriger={() => setCorrection(true)}
-      declencheur={rafraichi}
-    />
+  const forme = formeBloc(etat, correction);
+  const texteMontre = enCours ? texte : "";
+  const valide = enCours && texte.trim() !== "";
+  // The same element while nothing of it changes, so that the goal card around it is not drawn again.
+  const bloc = useMemo(
+    () => (
+      <BlocPesee
+        forme={forme}
+        etat={etat}
+        texte={texteMontre}
+        valide={valide}
+        saisir={saisir}
+        valider={valider}
+        corriger={corriger}
+        declencheur={rafraichi}
+      />
+    ),
+    [forme, etat, texteMontre, valide, saisir, valider, corriger, rafraichi],
   );
-  const craquages = donnees.repas.filter(
-    (r) => r.jour === aujourdhui && r.craquage === true,
-  ).length;
+  const craquages = craquagesDe(donnees.repas, aujourdhui);
+  const source = useMemo(
+    () => ({
+      pesees: donnees.pesees,
+      repas: donnees.repas,
+      profil: donnees.profil,
+      etat,
+      aujourdhui,
+      kmAujourdhui,
+      serieMarche,
+    }),
+    [donnees.pesees, donnees.repas, donnees.profil, etat, aujourdhui, kmAujourdhui, serieMarche],
+  );
 
   return (
     <View>
       {ouverte ? <PopupReaction reaction={ouverte} fermer={() => setOuverte(null)} /> : null}
       <EnTetePoids
-        source={{
-          pesees: donnees.pesees,
-          repas: donnees.repas,
-          profil: donnees.profil,
-          etat,
-          aujourdhui,
-          kmAujourdhui,
-          serieMarche,
-        }}
+        source={source}
         nbCraquages={craquages}
         rafraichi={rafraichi}
-        allerProfil={allerProfil}
+        allerProfil={versProfil}
       />
       <ZoneTirer />
       <View style={{ height: 14 }} />
       <CarteCalories
-        donnees={donnees}
+        pesees={donnees.pesees}
+        repas={donnees.repas}
+        profil={donnees.profil}
         aujourdhui={aujourdhui}
         rafraichi={rafraichi}
-        allerRepas={allerRepas}
+        allerRepas={versRepas}
       />
       {etat.triees.length === 0 ? (
         <Carte>{bloc}</Carte>
@@ -149,7 +173,7 @@ export function EcranPoids({
         repas={donnees.repas}
         aujourdhui={aujourdhui}
         rafraichi={rafraichi}
-        jaiCraque={jaiCraque}
+        jaiCraque={craque}
       />
       <CarteHistorique pesees={donnees.pesees} supprimer={supprimer} />
     </View>

@@ -1,6 +1,6 @@
 // The home tab's own header band: date, greeting, the user's reason and the mascot's teasing
 // line, which remembers the lines it showed lately.
-import { useEffect, useEffectEvent, useState } from "react";
+import { memo, useEffect, useEffectEvent, useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { dateLongue, majusculesMots } from "../../core/formats";
@@ -53,7 +53,7 @@ function useTaquinerie(source: SourceDefi, rafraichi: number): string {
   return ligne;
 }
 
-export function EnTetePoids({
+export const EnTetePoids = memo(function EnTetePoids({
   source,
   nbCraquages,
   rafraichi,
@@ -103,4 +103,4 @@ export function EnTetePoids({
       ) : null}
     </EnTete>
   );
-}
+});

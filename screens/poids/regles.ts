@@ -278,7 +278,7 @@ export interface BilanEnergie {
 }
 
 export function bilanEnergie(
-  d: Pick<Donnees, "pesees" | "repas" | "profil">,
+  d: { pesees: readonly Pesee[]; repas: readonly EntreeRepas[]; profil: Profil },
   brulees: number | null,
   aujourdhui: string,
   heure: number,

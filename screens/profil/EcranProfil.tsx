@@ -1,14 +1,22 @@
 // The profile tab: every setting in one form saved by itself 700 ms after the last change, then
 // Health Connect, the backup and feedback cards, the privacy page, updates and the version.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { Pressable, View } from "react-native";
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { ActivityIndicator, Pressable, View } from "react-native";
 
 import { ageDepuis, poidsActuel } from "../../core/corps";
 import { jourLocal } from "../../core/jours";
 import { CHAMBRE } from "../../core/lignes";
 import { nombre } from "../../core/formats";
 import { auHasard } from "../../core/tirage";
-import { LANGUES, t } from "../../i18n";
+import {
+  LANGUES,
+  abonnerCatalogues,
+  chargerCatalogue,
+  etatCatalogue,
+  langueAppareil,
+  t,
+  versionCatalogues,
+} from "../../i18n";
 import {
   Bulle,
   Carte,
@@ -47,6 +55,9 @@ import {
 type Statut = { genre: "vide" } | { genre: "ok" } | { genre: "erreur"; texte: string };
 
 const AUTO = "auto";
+
+/** The language a setting shows: "auto" follows the device. */
+const langueDe = (reglage: string): string => (reglage === AUTO ? langueAppareil() : reglage);
 
 export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
   const c = useC();
@@ -114,6 +125,9 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
     });
   };
 
+  // A language whose catalogue is still on its way shows a spinner; the shell warns if it fails.
+  useSyncExternalStore(abonnerCatalogues, versionCatalogues);
+  const langueEnChargement = etatCatalogue(langueDe(form.langue)) === "attente";
   const langue = LANGUES.find((l) => l.code === form.langue);
   const nomLangue =
     form.langue === AUTO ? t("Automatique, langue du téléphone") : (langue?.nom ?? "");
@@ -144,6 +158,13 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           <Text style={{ flex: 1, fontSize: 17, fontWeight: "700", color: c.encre }}>
             {nomLangue}
           </Text>
+          {langueEnChargement ? (
+            <ActivityIndicator
+              testID="langue-en-chargement"
+              color={c.vertTexte}
+              style={{ marginRight: 10 }}
+            />
+          ) : null}
           <Text style={{ fontSize: 14, color: c.doux }}>{languesOuvertes ? "▲" : "▼"}</Text>
         </Pressable>
         {languesOuvertes ? (
@@ -156,6 +177,8 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
                   accessibilityRole="button"
                   accessibilityState={{ selected: choisie }}
                   onPress={() => {
+                    // Fetched at once, while the setting waits for the form's save.
+                    void chargerCatalogue(langueDe(l.code));
                     changer("langue")(l.code);
                     setLanguesOuvertes(false);
                   }}

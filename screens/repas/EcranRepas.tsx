@@ -1,6 +1,6 @@
 // The meals tab: one day's calories against its target, the coach, the entry card, the day's
 // slots and the history; a craving signal from the home tab opens it in craving mode.
-import { useEffect, useEffectEvent, useMemo, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { View } from "react-native";
 
 import { cibleKcal, poidsActuel } from "../../core/corps";
@@ -9,7 +9,8 @@ import { maintenant } from "../../core/horloge";
 import { dateDuJour, decaler, jourLocal } from "../../core/jours";
 import { POPUP_CRAQUAGE } from "../../core/lignes";
 import { auHasard } from "../../core/tirage";
-import type { EntreeRepas } from "../../core/types";
+import { memoDernier } from "../../core/memo";
+import type { EntreeRepas, Profil } from "../../core/types";
 import { t } from "../../i18n";
 import { caloriesActives, effacerDeSante } from "../../services/lecteurs";
 import { Bulle, Navigateur, Text, alerte, tonBulle, useC } from "../../ui";
@@ -34,6 +35,17 @@ import {
   sommeKcal,
 } from "./regles";
 import { useSaisie } from "./useSaisie";
+
+// Each scans the whole journal: kept across drawings and across visits of the tab, computed again
+// only when the journal (or the day shown) changes.
+const entreesDe = memoDernier((repas: readonly EntreeRepas[], jour: string) =>
+  repas.filter((e) => e.jour === jour),
+);
+const platsDe = memoDernier(platsFrequents);
+const joursDe = memoDernier(
+  (repas: readonly EntreeRepas[], jour: string, poids: number, profil: Profil) =>
+    historique(repas, jour, (j) => cibleKcal(poids, profil, j)),
+);
 
 export function EcranRepas({
   donnees,
@@ -90,18 +102,13 @@ export function EcranRepas({
   }, [jour, rafraichi]);
 
   const { pesees, repas, profil } = donnees;
-  const poids = useMemo(() => poidsActuel(pesees), [pesees]);
+  // Already kept per list of weigh-ins by core.
+  const poids = poidsActuel(pesees);
   const cible = cibleKcal(poids, profil, jour);
-  const entrees = useMemo(() => repas.filter((e) => e.jour === jour), [repas, jour]);
+  const entrees = entreesDe(repas, jour);
   const total = sommeKcal(entrees);
-  const plats = useMemo(
-    () => platsFrequents(repas, aujourdhui, craquage),
-    [repas, aujourdhui, craquage],
-  );
-  const jours = useMemo(
-    () => historique(repas, jour, (j) => cibleKcal(poids, profil, j)),
-    [repas, jour, poids, profil],
-  );
+  const plats = platsDe(repas, aujourdhui, craquage);
+  const jours = joursDe(repas, jour, poids, profil);
 
   const { cle, n } = cleCoach({
     nbEntrees: entrees.length,

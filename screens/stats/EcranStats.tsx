@@ -1,12 +1,13 @@
 // The statistics tab: one day, week or month of the journal looked back on.
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 import { View } from "react-native";
 
 import { tendance } from "../../core/corps";
 import { jourLocal } from "../../core/jours";
 import { CHAMBRE } from "../../core/lignes";
+import { memoDernier } from "../../core/memo";
 import { auHasard } from "../../core/tirage";
-import { t } from "../../i18n";
+import { langueActive, t } from "../../i18n";
 import type { JourMarche } from "../../services/lecteurs";
 import { Bulle, Choix, Navigateur, Text, tonBulle, useC } from "../../ui";
 import { CarteBoissonsStats } from "../boissons/CarteBoissonsStats";
@@ -28,6 +29,21 @@ import {
   type CleChambreStats,
   type Periode,
 } from "./regles";
+
+// Each scans the whole journal: kept across drawings and visits of the tab until the journal, the
+// period or the language (the bars' labels) changes.
+const pointsDe = memoDernier(tendance);
+const recordDe = memoDernier(meilleureSemaine);
+const statsDe = memoDernier(
+  (
+    donnees: Parameters<typeof statsPeriode>[0],
+    periode: Periode,
+    decalage: number,
+    points: Parameters<typeof statsPeriode>[3],
+    aujourdhui: string,
+    _langue: string,
+  ) => statsPeriode(donnees, periode, decalage, points, aujourdhui),
+);
 
 const TAILLE_MASCOTTE = 56;
 // The summary lines up with the bubble's text: mascot, gap, bubble padding.
@@ -54,9 +70,9 @@ export function EcranStats({ donnees, modifier, rafraichi }: ProprietesStats) {
   const [decalage, setDecalage] = useState(0);
   const [lignesMarche, setLignesMarche] = useState<JourMarche[] | null>(null);
 
-  const points = useMemo(() => tendance(donnees.pesees), [donnees.pesees]);
-  const record = useMemo(() => meilleureSemaine(points), [points]);
-  const s = statsPeriode(donnees, periode, decalage, points, jourLocal());
+  const points = pointsDe(donnees.pesees);
+  const record = recordDe(points);
+  const s = statsDe(donnees, periode, decalage, points, jourLocal(), langueActive());
   const cle = cleCompteur(periode, decalage);
   const { debut, fin } = s.bornes;
 

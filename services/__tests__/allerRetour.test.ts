@@ -36,7 +36,13 @@ const JETON = "jeton-de-l-aller-retour";
  * The little of fetch the app uses (method, headers, a text body, a signal; status and text),
  * on node:http: the test environment's fetch is a stand-in that reaches no network.
  */
-function fetchNode(entree: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+async function fetchNode(entree: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  // The browser's layer hands a large body as a Blob of its pieces.
+  const body = init.body instanceof Blob ? await init.body.text() : init.body;
+  return envoyerNode(entree, { ...init, body });
+}
+
+function envoyerNode(entree: RequestInfo | URL, init: RequestInit): Promise<Response> {
   return new Promise((resoudre, rejeter) => {
     const { signal } = init;
     const annulation = () =>

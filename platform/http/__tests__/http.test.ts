@@ -35,6 +35,30 @@ test("sur fetch : une réponse qui n'est pas du JSON rejette à la lecture", asy
   await expect(r.json()).rejects.toThrow(SyntaxError);
 });
 
+test("un corps en morceaux : joint sur le téléphone, un Blob des morceaux dans le navigateur", async () => {
+  const morceaux = ['{"boite":"', "QUJD".repeat(20_000), "RA==", '"}'];
+  const faux = jest.fn(
+    async (_url: string, _init?: RequestInit) => new Response("", { status: 200 }),
+  );
+  await surFetch(() => faux as unknown as typeof fetch)({
+    methode: "PUT",
+    url: "u",
+    texte: morceaux,
+  });
+  expect(faux.mock.calls[0][1]?.body).toBe(morceaux.join(""));
+
+  const fetchAvant = globalThis.fetch;
+  globalThis.fetch = faux as unknown as typeof fetch;
+  try {
+    await envoyer({ methode: "PUT", url: "u", texte: morceaux });
+  } finally {
+    globalThis.fetch = fetchAvant;
+  }
+  const corps = faux.mock.calls[1][1]?.body;
+  expect(corps).toBeInstanceOf(Blob);
+  expect(await (corps as Blob).text()).toBe(morceaux.join(""));
+});
+
 describe("serveur simulé", () => {
   test.each([
     ["avant la réponse", () => new Promise<never>(() => {})],

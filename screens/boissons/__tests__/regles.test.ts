@@ -1,7 +1,7 @@
 import { PROFIL_PAR_DEFAUT } from "../../../core/corps";
 import { reglerHorloge } from "../../../core/horloge";
 import type { Donnees, EntreeRepas, Profil } from "../../../core/types";
-import { choisirLangue } from "../../../i18n";
+import { chargerCatalogue, choisirLangue } from "../../../i18n";
 import {
   ALCOOLS,
   ALCOOLS_PROPOSES,
@@ -62,6 +62,9 @@ function journal(
 ): Donnees {
   return { pesees: [], repas: entrees, eau, profil: { ...PROFIL_PAR_DEFAUT, ...profil } };
 }
+
+// Catalogues are loaded on demand in the app.
+beforeAll(() => Promise.all([chargerCatalogue("en"), chargerCatalogue("de")]));
 
 beforeEach(() => reglerHorloge(a(15, 30)));
 afterEach(() => {

@@ -3,7 +3,7 @@ import { ScrollView } from "react-native";
 
 import { reglerHorloge } from "../../../core/horloge";
 import type { Donnees } from "../../../core/types";
-import { choisirLangue, t } from "../../../i18n";
+import { chargerCatalogue, choisirLangue, t } from "../../../i18n";
 import { ecrireSecret, lireSecret, viderCoffre } from "../../../platform/coffre";
 import { reglerConfig } from "../../../platform/config";
 import { requetesRecues, simulerServeur, type ServeurSimule } from "../../../platform/http";
@@ -21,6 +21,9 @@ jest.mock("../../../services/lecteurs", () => ({
 
 const MAINTENANT = new Date(2026, 2, 15, 10, 0);
 const CODE = "K7QMZ3HR9WXA";
+
+// Catalogues are loaded on demand in the app.
+beforeAll(() => chargerCatalogue("de"));
 
 beforeEach(async () => {
   reglerHorloge(MAINTENANT);

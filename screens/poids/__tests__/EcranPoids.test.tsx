@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { useCallback, useEffect, useState } from "react";
 
 import { PROFIL_PAR_DEFAUT } from "../../../core/corps";
-import { dateDuJour } from "../../../core/jours";
+import * as formats from "../../../core/formats";
+import { dateDuJour, decaler } from "../../../core/jours";
 import { BESOINS, PHRASES } from "../../../core/lignes";
 import { remplir } from "../../../core/tirage";
 import type { Donnees, EntreeRepas, Profil } from "../../../core/types";
@@ -10,6 +11,7 @@ import { ecrire, lire, viderStockage } from "../../../platform/stockage";
 import type { Changement } from "../../../services/donnees";
 import { caloriesActives, effacerDeSante, enregistrerPoids } from "../../../services/lecteurs";
 import { HoteAlertes, alertesEnAttente, viderAlertes } from "../../../ui";
+import { PAGE_HISTORIQUE } from "../CarteHistorique";
 import { EcranPoids } from "../EcranPoids";
 import { CLE_PHRASES_VUES } from "../regles";
 
@@ -493,5 +495,39 @@ describe("the teasing line", () => {
     await waitFor(async () => expect((await bulle()).vues).toHaveLength(2));
     expect(Cotillons.mock.lastCall[0]).toEqual({ declencheur: 1 });
     expect(screen.getByText((await bulle()).premiere)).toBeTruthy();
+  });
+});
+
+describe("ten years of weigh-ins", () => {
+  const dixAns = () =>
+    journal({
+      pesees: Array.from({ length: 3650 }, (_, i) => ({
+        jour: decaler(AUJOURDHUI, i - 3649),
+        kg: 80 + (i % 7) / 10,
+      })),
+      eau: { [AUJOURDHUI]: 400 },
+    });
+
+  test("the history draws one page of rows at first, newest first", async () => {
+    await monter(dixAns());
+    const lignes = screen.getAllByTestId(/^historique-\d/);
+    expect(lignes).toHaveLength(PAGE_HISTORIQUE);
+    expect(lignes[0].props.testID).toBe(`historique-${AUJOURDHUI}`);
+    expect(lignes[PAGE_HISTORIQUE - 1].props.testID).toBe(
+      `historique-${decaler(AUJOURDHUI, 1 - PAGE_HISTORIQUE)}`,
+    );
+    expect(screen.getByTestId("historique-suite")).toBeTruthy();
+  });
+
+  test("a water press draws no history row again; a weigh-in change does", async () => {
+    await monter(dixAns());
+    const jourLisible = jest.spyOn(formats, "jourLisible");
+    modifierAilleurs((d) => ({ ...d, eau: { ...d.eau, [AUJOURDHUI]: 600 } }));
+    expect(jourLisible).not.toHaveBeenCalled();
+
+    modifierAilleurs((d) => ({ ...d, pesees: d.pesees.slice(0, -1) }));
+    expect(jourLisible).toHaveBeenCalled();
+    expect(screen.queryByTestId(`historique-${AUJOURDHUI}`)).toBeNull();
+    jourLisible.mockRestore();
   });
 });

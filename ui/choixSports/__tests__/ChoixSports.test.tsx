@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { choisirLangue } from "../../../i18n";
+import { chargerCatalogue, choisirLangue } from "../../../i18n";
 
 import { ChoixSports } from "../ChoixSports";
 
@@ -25,6 +25,9 @@ function Proprietaire({ depart, rapport }: { depart: string[]; rapport: jest.Moc
 const recherche = () => screen.getByTestId("recherche-sport");
 const chercher = (texte: string) => fireEvent.changeText(recherche(), texte);
 const valider = () => fireEvent(recherche(), "submitEditing");
+
+// Catalogues are loaded on demand in the app.
+beforeAll(() => chargerCatalogue("en"));
 
 test("up to 3: the third sport hides the search, removing one brings it back empty", () => {
   const rapport = jest.fn();
