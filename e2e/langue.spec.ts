@@ -1,55 +1,7 @@
 // The catalogues are chunks of their own: the French page carries none of them, and choosing
 // German in the profile fetches German's and shows it.
-import bg from "../i18n/catalogues/bg";
-import cs from "../i18n/catalogues/cs";
-import da from "../i18n/catalogues/da";
-import de from "../i18n/catalogues/de";
-import el from "../i18n/catalogues/el";
-import en from "../i18n/catalogues/en";
-import es from "../i18n/catalogues/es";
-import et from "../i18n/catalogues/et";
-import fi from "../i18n/catalogues/fi";
-import ga from "../i18n/catalogues/ga";
-import hr from "../i18n/catalogues/hr";
-import hu from "../i18n/catalogues/hu";
-import it from "../i18n/catalogues/it";
-import lt from "../i18n/catalogues/lt";
-import lv from "../i18n/catalogues/lv";
-import mt from "../i18n/catalogues/mt";
-import nl from "../i18n/catalogues/nl";
-import pl from "../i18n/catalogues/pl";
-import pt from "../i18n/catalogues/pt";
-import ro from "../i18n/catalogues/ro";
-import sk from "../i18n/catalogues/sk";
-import sl from "../i18n/catalogues/sl";
-import sv from "../i18n/catalogues/sv";
+import { CATALOGUES } from "./catalogues";
 import { JOURNAL_FAIT, attendreFinOuverture, expect, ouvrirAvec, test } from "./outils";
-
-const CATALOGUES = {
-  bg,
-  cs,
-  da,
-  de,
-  el,
-  en,
-  es,
-  et,
-  fi,
-  ga,
-  hr,
-  hu,
-  it,
-  lt,
-  lv,
-  mt,
-  nl,
-  pl,
-  pt,
-  ro,
-  sk,
-  sl,
-  sv,
-};
 
 test.use({ viewport: { width: 412, height: 860 }, hasTouch: true });
 
