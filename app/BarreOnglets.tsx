@@ -1,5 +1,4 @@
 // The bottom bar: five equal cells in tab order, on the brand's dark green in both themes.
-import { useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { t } from "../i18n";
@@ -20,8 +19,6 @@ export function BarreOnglets({
   changer: (cle: CleOnglet) => void;
   basSur: number;
 }) {
-  // The cells share the bar equally; a label longer than its cell shrinks to it.
-  const [cellule, setCellule] = useState(0);
   return (
     <View
       style={{
@@ -44,16 +41,14 @@ export function BarreOnglets({
             aria-selected={actif}
             hitSlop={6}
             onPress={() => changer(cle)}
-            onLayout={
-              cle === ONGLETS[0].cle ? (e) => setCellule(e.nativeEvent.layout.width) : undefined
-            }
-            style={{ flex: 1, alignItems: "center" }}
+            style={{ flex: 1 }}
           >
             <View
               style={{
+                // As wide as its cell, so that a label longer than the cell shrinks to it.
                 alignItems: "center",
+                marginHorizontal: 2,
                 paddingHorizontal: MARGE_PASTILLE,
-                maxWidth: "100%",
                 paddingVertical: 4,
                 borderRadius: 14,
                 backgroundColor: actif ? PASTILLE : "transparent",
@@ -62,7 +57,6 @@ export function BarreOnglets({
               <Icone cle={cle} couleur="#FFFFFF" />
               <TexteAjuste
                 aligner="center"
-                largeurMax={cellule > 0 ? cellule - 2 * MARGE_PASTILLE : undefined}
                 style={{ color: "#FFFFFF", fontSize: 11, fontWeight: actif ? "900" : "700" }}
               >
                 {t(titre)}

@@ -9,10 +9,11 @@ import {
   type Page,
 } from "@playwright/test";
 
-/** Where the app keeps the journal (idb-keyval's layout: one object store, key → value). */
-const BASE_JOURNAL = "velorin-stockage";
-const MAGASIN_JOURNAL = "valeurs";
-const CLE_JOURNAL = "sa-forme:v1";
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { semerMagasin, CLE_JOURNAL } = require("../scripts/magasinNavigateur.js") as {
+  semerMagasin: (page: Page, valeurs: Record<string, string>) => Promise<void>;
+  CLE_JOURNAL: string;
+};
 
 export const JOURNAL_FAIT = {
   pesees: [],
@@ -92,31 +93,7 @@ export async function ouvrirAvec(
   journal: unknown,
   autres: Record<string, string> = {},
 ): Promise<void> {
-  await page.goto("/confidentialite");
-  await page.evaluate(
-    ({ nomBase, magasin, valeurs }) =>
-      new Promise<void>((fini, echec) => {
-        const ouverture = indexedDB.open(nomBase);
-        ouverture.onupgradeneeded = () => ouverture.result.createObjectStore(magasin);
-        ouverture.onerror = () => echec(ouverture.error);
-        ouverture.onsuccess = () => {
-          const db = ouverture.result;
-          const tx = db.transaction(magasin, "readwrite");
-          for (const [cle, texte] of Object.entries(valeurs))
-            tx.objectStore(magasin).put(texte, cle);
-          tx.oncomplete = () => {
-            db.close();
-            fini();
-          };
-          tx.onerror = () => echec(tx.error);
-        };
-      }),
-    {
-      nomBase: BASE_JOURNAL,
-      magasin: MAGASIN_JOURNAL,
-      valeurs: { ...autres, [CLE_JOURNAL]: JSON.stringify(journal) },
-    },
-  );
+  await semerMagasin(page, { ...autres, [CLE_JOURNAL]: JSON.stringify(journal) });
   await page.goto("/");
   // As in a tab opened on the app: no page behind it for the browser's own swipe back.
   const cdp = await page.context().newCDPSession(page);

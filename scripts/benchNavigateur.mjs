@@ -13,6 +13,7 @@ import { construireWeb, jetonDuDepot } from "./outils.mjs";
 const require = createRequire(import.meta.url);
 const { creerServeur } = require("../server/serveur.js");
 const { journalBanc, decalerJour } = require("./journalBanc.js");
+const { semerMagasin, CLE_JOURNAL } = require("./magasinNavigateur.js");
 
 const TOURS = Number(process.env.VELORIN_BANC_TOURS) || 5;
 const CIBLES = {
@@ -24,9 +25,6 @@ const CIBLES = {
 };
 
 /** Where the app keeps its texts (idb-keyval: one object store, key → value). */
-const BASE = "velorin-stockage";
-const MAGASIN = "valeurs";
-const CLE_JOURNAL = "sa-forme:v1";
 const CLE_QUAND = "lu-mero:sauvegarde-quand";
 
 function chemin() {
@@ -105,32 +103,8 @@ function sonde() {
 }
 
 async function semer(page, j) {
-  await page.goto("/confidentialite");
-  await page.evaluate(
-    ({ nomBase, magasin, valeurs }) =>
-      new Promise((fini, echec) => {
-        const ouverture = indexedDB.open(nomBase);
-        ouverture.onupgradeneeded = () => ouverture.result.createObjectStore(magasin);
-        ouverture.onerror = () => echec(ouverture.error);
-        ouverture.onsuccess = () => {
-          const db = ouverture.result;
-          const tx = db.transaction(magasin, "readwrite");
-          for (const [cle, texte] of Object.entries(valeurs))
-            tx.objectStore(magasin).put(texte, cle);
-          tx.oncomplete = () => {
-            db.close();
-            fini();
-          };
-          tx.onerror = () => echec(tx.error);
-        };
-      }),
-    {
-      nomBase: BASE,
-      magasin: MAGASIN,
-      // A backup made lately: none starts on its own during the timings.
-      valeurs: { [CLE_JOURNAL]: JSON.stringify(j), [CLE_QUAND]: String(Date.now()) },
-    },
-  );
+  // A backup made lately: none starts on its own during the timings.
+  await semerMagasin(page, { [CLE_JOURNAL]: JSON.stringify(j), [CLE_QUAND]: String(Date.now()) });
 }
 
 const pause = (page, ms) => page.waitForTimeout(ms);

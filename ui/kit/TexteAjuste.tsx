@@ -1,14 +1,14 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
-import { View, type LayoutChangeEvent, type TextStyle } from "react-native";
+import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { Text as TexteRN, View, type LayoutChangeEvent, type TextStyle } from "react-native";
 
-import { ajustementNatif } from "../../platform/texte";
+import { ajustementNatif, largeurDe } from "../../platform/texte";
 import { Echelle, Text } from "../theme/Text";
 
 /** The smallest share of its size a fitted text is drawn at. */
 const ECHELLE_MIN = 0.4;
-/** Changes of scale smaller than this are not redrawn: rounding in the text's width would
- * otherwise make it hesitate between two sizes. */
-const PAS_MIN = 0.005;
+/** Room (px) under which a shrunk text that fits is left alone rather than grown: the drawn width
+ * is not quite proportional to the size, and growing into the last pixels would go back and forth. */
+const JEU = 3;
 
 // One line at its own width, never squeezed by its box: its layout then gives its width. (A
 // line count would cap it at the box's width and cut it with "…".)
@@ -25,33 +25,44 @@ export function TexteAjuste({
   children,
   testID,
   aligner = "flex-start",
-  largeurMax,
 }: {
   style?: TextStyle;
   children: ReactNode;
   testID?: string;
   /** Where the line stands in its width when it is narrower. */
   aligner?: "flex-start" | "center" | "flex-end";
-  /**
-   * The room the line may take, when its own box sizes to the text (a pill, a chip): measuring
-   * that box would shrink the text, then the box, then the text again.
-   */
-  largeurMax?: number;
 }) {
   const exterieure = useContext(Echelle);
-  const [largeur, setLargeur] = useState(0);
   const [echelle, setEchelle] = useState(1);
-  const naturelle = useRef(0);
-  const place = largeurMax ?? largeur;
-  const ajuster = (naturelleVue: number, placeVue: number) => {
-    if (naturelleVue <= 0 || placeVue <= 0) return;
-    // A pixel of margin: the scaled text must not end a hair past the box and be cut after all.
-    const voulue =
-      naturelleVue > placeVue ? Math.max(ECHELLE_MIN, (placeVue - 1) / naturelleVue) : 1;
-    setEchelle((e) => (Math.abs(voulue - e) > PAS_MIN ? voulue : e));
+  // The text's drawn width and the box's, in refs: the two report their layouts in either order,
+  // and the second must see what the first reported.
+  const dessinee = useRef(0);
+  const place = useRef(0);
+  const boite = useRef<View>(null);
+  const texte = useRef<TexteRN>(null);
+  const ajuster = (dessineeA: number) => {
+    const largeur = dessinee.current;
+    const boiteL = place.current;
+    if (largeur <= 0 || boiteL <= 0) return;
+    // Shrink when it runs past the box, grow back only when it leaves clear room: each step is
+    // taken from what is drawn, so the scale settles instead of swinging.
+    const cible = (dessineeA * (boiteL - 1)) / largeur;
+    let voulue = dessineeA;
+    if (largeur > boiteL) voulue = Math.max(ECHELLE_MIN, cible);
+    else if (dessineeA < 1 && largeur < boiteL - JEU) voulue = Math.min(1, cible);
+    if (voulue !== dessineeA) setEchelle(voulue);
   };
-  // The room given from outside can come after the text was measured.
-  useEffect(() => ajuster(naturelle.current, place), [place]);
+  // After each drawing, the widths as drawn: a layout report can come late or in the other order,
+  // and a label must not stay cut until the next one.
+  useLayoutEffect(() => {
+    if (ajustementNatif) return;
+    const b = largeurDe(boite.current);
+    const l = largeurDe(texte.current);
+    if (b === null || l === null) return;
+    place.current = b;
+    dessinee.current = l;
+    ajuster(echelle);
+  });
   if (ajustementNatif) {
     return (
       <Text
@@ -66,12 +77,12 @@ export function TexteAjuste({
     );
   }
   const mesurerTexte = (e: LayoutChangeEvent) => {
-    naturelle.current = e.nativeEvent.layout.width / echelle;
-    ajuster(naturelle.current, place);
+    dessinee.current = e.nativeEvent.layout.width;
+    ajuster(echelle);
   };
   const mesurerBoite = (e: LayoutChangeEvent) => {
-    setLargeur(e.nativeEvent.layout.width);
-    ajuster(naturelle.current, e.nativeEvent.layout.width);
+    place.current = e.nativeEvent.layout.width;
+    ajuster(echelle);
   };
   return (
     <View
@@ -81,10 +92,11 @@ export function TexteAjuste({
         justifyContent: aligner,
         overflow: "hidden",
       }}
-      onLayout={largeurMax === undefined ? mesurerBoite : undefined}
+      ref={boite}
+      onLayout={mesurerBoite}
     >
       <Echelle.Provider value={exterieure * echelle}>
-        <Text testID={testID} onLayout={mesurerTexte} style={[style, SUR_UNE_LIGNE]}>
+        <Text ref={texte} testID={testID} onLayout={mesurerTexte} style={[style, SUR_UNE_LIGNE]}>
           {children}
         </Text>
       </Echelle.Provider>

@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext, useContext, type Ref } from "react";
 import { Text as TexteRN, StyleSheet, type TextProps, type TextStyle } from "react-native";
 
 import { police, policesSontChargees } from "./polices";
@@ -31,7 +31,7 @@ function aEchelle(style: TextStyle, echelle: number, imbrique: boolean): TextSty
 }
 
 /** The app's text element: the platform's, with its style drawn in the app's faces. */
-export function Text({ style, children, ...reste }: TextProps) {
+export function Text({ style, children, ...reste }: TextProps & { ref?: Ref<TexteRN> }) {
   const parent = useContext(Heritage);
   const imbrique = useContext(Imbrique);
   const echelle = useContext(Echelle);
