@@ -8,6 +8,18 @@ const Database = require("better-sqlite3");
 
 // Large pages: a backup of several MB is a short chain of pages rather than thousands.
 const TAILLE_PAGE = 65536;
+// A backup is stored padded with zeros up to a whole number of these. The next copy of a phone,
+// a few entries longer, then mostly has the same stored size, and SQLite writes it over the last
+// in place; a copy of another size frees the old pages, which are zeroed, and costs twice the writing.
+const BLOC = 64 * 1024;
+
+/**
+ * The stored size of a backup of n bytes.
+ * @param {number} n
+ */
+function tailleRangee(n) {
+  return Math.max(1, Math.ceil(n / BLOC)) * BLOC;
+}
 
 /**
  * @typedef {object} Avis
@@ -18,7 +30,10 @@ const TAILLE_PAGE = 65536;
  * @property {number} quand milliseconds since the epoch
  */
 
-/** @typedef {{ id: string, corps: Buffer, quand: number }} Ecriture */
+/**
+ * A backup to store: its `taille` bytes, followed by zeros up to `tailleRangee(taille)`.
+ * @typedef {{ id: string, octets: Buffer, taille: number, quand: number }} Ecriture
+ */
 
 /**
  * @typedef {object} Base
@@ -29,6 +44,8 @@ const TAILLE_PAGE = 65536;
  * @property {() => void} ranger folds the write-ahead log back into the file and empties it
  * @property {() => void} fermer
  */
+
+const ZEROS = Buffer.alloc(BLOC);
 
 /**
  * Creates the file for the server's user only; one that exists keeps its rights.
@@ -66,7 +83,8 @@ function ouvrirBase(fichier) {
     CREATE TABLE IF NOT EXISTS sauvegardes (
       id TEXT PRIMARY KEY,
       corps BLOB NOT NULL,
-      quand INTEGER NOT NULL
+      quand INTEGER NOT NULL,
+      taille INTEGER
     );
     CREATE TABLE IF NOT EXISTS avis (
       id INTEGER PRIMARY KEY,
@@ -77,11 +95,14 @@ function ouvrirBase(fichier) {
       version TEXT NOT NULL
     );
   `);
+  // Copies stored before padding have no size: all their bytes are the backup.
+  const colonnes = db.prepare("SELECT name FROM pragma_table_info('sauvegardes')").pluck().all();
+  if (!colonnes.includes("taille")) db.exec("ALTER TABLE sauvegardes ADD COLUMN taille INTEGER");
   const ecrire = db.prepare(
-    "INSERT INTO sauvegardes (id, corps, quand) VALUES (?, ?, ?) " +
-      "ON CONFLICT(id) DO UPDATE SET corps = excluded.corps, quand = excluded.quand",
+    "INSERT INTO sauvegardes (id, corps, taille, quand) VALUES (?, ?, ?, ?) " +
+      "ON CONFLICT(id) DO UPDATE SET corps = excluded.corps, taille = excluded.taille, quand = excluded.quand",
   );
-  const lire = db.prepare("SELECT corps FROM sauvegardes WHERE id = ?").pluck();
+  const lire = db.prepare("SELECT corps, taille FROM sauvegardes WHERE id = ?");
   const supprimer = db.prepare("DELETE FROM sauvegardes WHERE id = ?");
   const ajouter = db.prepare(
     "INSERT INTO avis (quand, texte, prenom, plateforme, version) VALUES (?, ?, ?, ?, ?)",
@@ -89,7 +110,17 @@ function ouvrirBase(fichier) {
   const ecrireLot = db.transaction((/** @type {Ecriture[]} */ ecritures) => {
     // Within one transaction only the last copy of an id would remain: the others are not written.
     const dernieres = new Map(ecritures.map((e) => [e.id, e]));
-    for (const e of dernieres.values()) ecrire.run(e.id, e.corps, e.quand);
+    for (const e of dernieres.values()) {
+      // The padding is checked: bytes left there from another upload would be kept with this one.
+      const rangee = tailleRangee(e.taille);
+      if (
+        e.octets.length !== rangee ||
+        !e.octets.subarray(e.taille).equals(ZEROS.subarray(0, rangee - e.taille))
+      ) {
+        throw new Error("sauvegarde mal complétée");
+      }
+      ecrire.run(e.id, e.octets, e.taille, e.quand);
+    }
   });
   const ranger = () => {
     db.pragma("wal_checkpoint(TRUNCATE)");
@@ -99,8 +130,11 @@ function ouvrirBase(fichier) {
       ecrireLot(ecritures);
     },
     lireSauvegarde(id) {
-      const corps = lire.get(id);
-      return Buffer.isBuffer(corps) ? corps : undefined;
+      const ligne = /** @type {{ corps: unknown, taille: number | null } | undefined} */ (
+        lire.get(id)
+      );
+      if (ligne === undefined || !Buffer.isBuffer(ligne.corps)) return undefined;
+      return ligne.taille === null ? ligne.corps : ligne.corps.subarray(0, ligne.taille);
     },
     supprimerSauvegarde(id) {
       const efface = supprimer.run(id).changes > 0;
@@ -118,4 +152,4 @@ function ouvrirBase(fichier) {
   };
 }
 
-module.exports = { ouvrirBase };
+module.exports = { ouvrirBase, tailleRangee };

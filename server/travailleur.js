@@ -7,7 +7,7 @@
 
 const { Buffer } = require("node:buffer");
 const { parentPort, receiveMessageOnPort, workerData } = require("node:worker_threads");
-const { ouvrirBase } = require("./base");
+const { ouvrirBase, tailleRangee } = require("./base");
 const { creerVerification } = require("./verification");
 
 /**
@@ -72,18 +72,24 @@ function rendreTampon(tampon) {
 /** @type {{ n: number, tampon: Buffer, ecriture: import("./base").Ecriture }[]} */
 let aEcrire = [];
 
+/**
+ * @param {Depot} depot
+ * @param {number} taille
+ */
+function agrandir(depot, taille) {
+  const plus = Buffer.allocUnsafeSlow(taille);
+  depot.octets.copy(plus, 0, 0, depot.recu);
+  rendreTampon(depot.octets);
+  depot.octets = plus;
+}
+
 /** @param {Extract<Demande, { op: "morceau" }>} d */
 function recevoir(d) {
   const depot = depots.get(d.depot);
   if (!depot) return;
   const fin = depot.recu + d.octets.byteLength;
-  if (fin > depot.octets.length) {
-    // Sent without a length, or beyond it: room is doubled.
-    const plus = Buffer.allocUnsafeSlow(Math.max(fin, 2 * depot.octets.length));
-    depot.octets.copy(plus, 0, 0, depot.recu);
-    rendreTampon(depot.octets);
-    depot.octets = plus;
-  }
+  // Sent without a length, or beyond it: room is doubled.
+  if (fin > depot.octets.length) agrandir(depot, Math.max(fin, 2 * depot.octets.length));
   depot.octets.set(d.octets, depot.recu);
   depot.recu = fin;
   depot.verification.avancer(depot.octets, fin);
@@ -103,8 +109,19 @@ function finir(d) {
     repondre(d.n, false);
     return;
   }
-  const corps = depot.octets.subarray(0, depot.recu);
-  aEcrire.push({ n: d.n, tampon: depot.octets, ecriture: { id: d.id, corps, quand: d.quand } });
+  const rangee = tailleRangee(depot.recu);
+  if (depot.octets.length < rangee) agrandir(depot, rangee);
+  depot.octets.fill(0, depot.recu, rangee);
+  aEcrire.push({
+    n: d.n,
+    tampon: depot.octets,
+    ecriture: {
+      id: d.id,
+      octets: depot.octets.subarray(0, rangee),
+      taille: depot.recu,
+      quand: d.quand,
+    },
+  });
 }
 
 // The uploads finished since the last write go to disk in one transaction.
@@ -127,8 +144,10 @@ function executer(d) {
   try {
     if (d.op === "lire") {
       const corps = base.lireSauvegarde(d.id);
-      // A copy of its own is handed over without a second copy; a small one shares a pool.
-      const seul = corps !== undefined && corps.byteLength === corps.buffer.byteLength;
+      // Memory of its own is handed over without a second copy; a small copy may share a pool.
+      const seul =
+        corps !== undefined &&
+        (corps.byteLength === corps.buffer.byteLength || corps.buffer.byteLength > Buffer.poolSize);
       repondre(d.n, corps, seul ? [/** @type {ArrayBuffer} */ (corps.buffer)] : []);
     } else if (d.op === "supprimer") repondre(d.n, base.supprimerSauvegarde(d.id));
     else if (d.op === "avis") repondre(d.n, base.ajouterAvis(d.avis));
@@ -152,7 +171,7 @@ port.on("message", (/** @type {Demande} */ premiere) => {
   for (const d of file) {
     if (d.op === "debut") {
       // What the sender announces is only taken at its word up to a point: room grows with what comes.
-      const octets = prendreTampon(Math.min(Math.max(d.taille, 64 * 1024), PREMIERE_PLACE_MAX));
+      const octets = prendreTampon(tailleRangee(Math.min(d.taille, PREMIERE_PLACE_MAX)));
       depots.set(d.depot, { octets, recu: 0, verification: creerVerification() });
     } else if (d.op === "morceau") recevoir(d);
     else if (d.op === "abandon") {

@@ -264,6 +264,16 @@ describe("les sauvegardes", () => {
     expect(lireBase("SELECT id, quand FROM sauvegardes")).toEqual([{ id: ID, quand: QUAND }]);
   });
 
+  test("de toutes les tailles, autour d’un bloc de 64 kio, qu’elle grandisse ou rapetisse", async () => {
+    const debut = '{"nonce":"a","boite":"';
+    for (const taille of [65_537, 65_535, 65_536, 200_000, 131_073, 100]) {
+      const corps = `${debut}${"Q".repeat(taille - debut.length - 2)}"}`;
+      expect((await deposer(corps)).statusCode).toBe(204);
+      const r = await relire();
+      expect([taille, r.body.length, r.body === corps]).toEqual([taille, taille, true]);
+    }
+  });
+
   test("absente : 404 à la lecture comme à l’effacement", async () => {
     expect((await relire()).statusCode).toBe(404);
     expect((await effacer()).statusCode).toBe(404);
@@ -407,6 +417,87 @@ describe("les téléversements", () => {
     await Promise.all(corps.map((c) => deposer(c)));
     expect(corps).toContain((await relire()).body);
     await Promise.all([...ids, ID].map((id) => effacer(id)));
+  });
+});
+
+describe("la place gardée autour d’une copie", () => {
+  /** @type {string[]} */
+  const dossiers = [];
+  afterAll(() => {
+    for (const d of dossiers) fs.rmSync(d, { recursive: true, force: true });
+  });
+
+  /**
+   * A server of its own on a given file, with a fresh database thread.
+   * @param {string} fichier
+   */
+  async function serveurSur(fichier) {
+    const autre = creerServeur({ jeton: JETON, fichierBase: fichier, maintenant: () => QUAND });
+    const adresse = await autre.listen({ host: "127.0.0.1", port: 0 });
+    /**
+     * @param {string} method
+     * @param {string} id
+     * @param {string} [corps]
+     */
+    const appeler = async (method, id, corps) => {
+      const r = await fetch(`${adresse}/sauvegarde/${id}`, {
+        method,
+        headers: corps === undefined ? AUTORISE : JSON_AUTORISE,
+        body: corps,
+      });
+      return { statut: r.status, texte: await r.text() };
+    };
+    return { autre, appeler };
+  }
+
+  const nouveauDossier = () => {
+    const d = fs.mkdtempSync(path.join(os.tmpdir(), "velorin-place-"));
+    dossiers.push(d);
+    return d;
+  };
+
+  test("le bout d’une copie plus courte ne garde rien de l’envoi d’un autre téléphone", async () => {
+    const d = nouveauDossier();
+    const { autre, appeler } = await serveurSur(path.join(d, "velorin.sqlite"));
+    const AUTRE_ID = "f".repeat(32);
+    try {
+      // Both fill the same stored size: the second is received where the first was.
+      const premiere = JSON.stringify({ nonce: "a", boite: "AUTRE".repeat(50_000) });
+      const seconde = JSON.stringify({ nonce: "b", boite: "c".repeat(200_000) });
+      expect((await appeler("PUT", AUTRE_ID, premiere)).statut).toBe(204);
+      expect((await appeler("PUT", ID, seconde)).statut).toBe(204);
+      expect((await appeler("DELETE", AUTRE_ID)).statut).toBe(204);
+      expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: seconde });
+      for (const nom of fs.readdirSync(d)) {
+        expect([nom, fs.readFileSync(path.join(d, nom)).includes("AUTRE")]).toEqual([nom, false]);
+      }
+    } finally {
+      await autre.close();
+    }
+  });
+
+  test("une copie gardée avant, sans taille, revient entière, puis se remplace et s’efface", async () => {
+    const d = nouveauDossier();
+    const fichier = path.join(d, "velorin.sqlite");
+    const ancienne = JSON.stringify({ nonce: "a", boite: "V".repeat(100_000) });
+    const vieille = new Database(fichier);
+    vieille.exec(
+      "CREATE TABLE sauvegardes (id TEXT PRIMARY KEY, corps BLOB NOT NULL, quand INTEGER NOT NULL)",
+    );
+    vieille.prepare("INSERT INTO sauvegardes VALUES (?, ?, ?)").run(ID, Buffer.from(ancienne), 1);
+    vieille.close();
+
+    const { autre, appeler } = await serveurSur(fichier);
+    try {
+      expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: ancienne });
+      const nouvelle = '{"nonce":"b","boite":"Tk9VVkVMTEU="}';
+      expect((await appeler("PUT", ID, nouvelle)).statut).toBe(204);
+      expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: nouvelle });
+      expect((await appeler("DELETE", ID)).statut).toBe(204);
+      expect((await appeler("GET", ID)).statut).toBe(404);
+    } finally {
+      await autre.close();
+    }
   });
 });
 
