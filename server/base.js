@@ -8,9 +8,9 @@ const Database = require("better-sqlite3");
 
 // Large pages: a backup of several MB is a short chain of pages rather than thousands.
 const TAILLE_PAGE = 65536;
-// A backup is stored padded with zeros up to a whole number of these. The next copy of a phone,
-// a few entries longer, then mostly has the same stored size, and SQLite writes it over the last
-// in place; a copy of another size frees the old pages, which are zeroed, and costs twice the writing.
+// A backup is stored padded up to a whole number of these. The next copy of a phone, a few entries
+// longer, then mostly has the same stored size, and SQLite writes it over the last in place; a copy
+// of another size frees the old pages, which are zeroed, and costs twice the writing.
 const BLOC = 64 * 1024;
 
 /**
@@ -31,7 +31,7 @@ function tailleRangee(n) {
  */
 
 /**
- * A backup to store: its `taille` bytes, followed by zeros up to `tailleRangee(taille)`.
+ * A backup to store: its `taille` bytes, followed by spaces up to `tailleRangee(taille)`.
  * @typedef {{ id: string, octets: Buffer, taille: number, quand: number }} Ecriture
  */
 
@@ -45,7 +45,10 @@ function tailleRangee(n) {
  * @property {() => void} fermer
  */
 
-const ZEROS = Buffer.alloc(BLOC);
+// Spaces, which JSON reads past: an earlier server reading this file still hands out backups the
+// app can open.
+const REMPLISSAGE = 0x20;
+const BOURRE = Buffer.alloc(BLOC, REMPLISSAGE);
 
 /**
  * Creates the file for the server's user only; one that exists keeps its rights.
@@ -115,7 +118,7 @@ function ouvrirBase(fichier) {
       const rangee = tailleRangee(e.taille);
       if (
         e.octets.length !== rangee ||
-        !e.octets.subarray(e.taille).equals(ZEROS.subarray(0, rangee - e.taille))
+        !e.octets.subarray(e.taille).equals(BOURRE.subarray(0, rangee - e.taille))
       ) {
         throw new Error("sauvegarde mal complétée");
       }
@@ -152,4 +155,4 @@ function ouvrirBase(fichier) {
   };
 }
 
-module.exports = { ouvrirBase, tailleRangee };
+module.exports = { ouvrirBase, tailleRangee, REMPLISSAGE };

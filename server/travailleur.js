@@ -7,7 +7,7 @@
 
 const { Buffer } = require("node:buffer");
 const { parentPort, receiveMessageOnPort, workerData } = require("node:worker_threads");
-const { ouvrirBase, tailleRangee } = require("./base");
+const { ouvrirBase, tailleRangee, REMPLISSAGE } = require("./base");
 const { creerVerification } = require("./verification");
 
 /**
@@ -111,7 +111,7 @@ function finir(d) {
   }
   const rangee = tailleRangee(depot.recu);
   if (depot.octets.length < rangee) agrandir(depot, rangee);
-  depot.octets.fill(0, depot.recu, rangee);
+  depot.octets.fill(REMPLISSAGE, depot.recu, rangee);
   aEcrire.push({
     n: d.n,
     tampon: depot.octets,

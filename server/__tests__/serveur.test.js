@@ -271,6 +271,11 @@ describe("les sauvegardes", () => {
       expect((await deposer(corps)).statusCode).toBe(204);
       const r = await relire();
       expect([taille, r.body.length, r.body === corps]).toEqual([taille, taille, true]);
+      // As an earlier server would hand it out, padding and all: still the same backup.
+      const [{ corps: brut }] = /** @type {{ corps: Buffer }[]} */ (
+        lireBase("SELECT corps FROM sauvegardes")
+      );
+      expect(JSON.parse(brut.toString("utf8"))).toEqual(JSON.parse(corps));
     }
   });
 
