@@ -51,6 +51,21 @@ const REMPLISSAGE = 0x20;
 const BOURRE = Buffer.alloc(BLOC, REMPLISSAGE);
 
 /**
+ * Whether a stored copy is this version's padded form. A copy kept before padding has no size, and
+ * one that an earlier server wrote over keeps a size that no longer fits it: both are read whole.
+ * @param {Buffer} corps
+ * @param {number | null} taille
+ */
+function rangeeIntacte(corps, taille) {
+  return (
+    taille !== null &&
+    taille <= corps.length &&
+    corps.length === tailleRangee(taille) &&
+    corps.subarray(taille).equals(BOURRE.subarray(0, corps.length - taille))
+  );
+}
+
+/**
  * Creates the file for the server's user only; one that exists keeps its rights.
  * @param {string} fichier
  */
@@ -137,7 +152,9 @@ function ouvrirBase(fichier) {
         lire.get(id)
       );
       if (ligne === undefined || !Buffer.isBuffer(ligne.corps)) return undefined;
-      return ligne.taille === null ? ligne.corps : ligne.corps.subarray(0, ligne.taille);
+      return rangeeIntacte(ligne.corps, ligne.taille)
+        ? ligne.corps.subarray(0, /** @type {number} */ (ligne.taille))
+        : ligne.corps;
     },
     supprimerSauvegarde(id) {
       const efface = supprimer.run(id).changes > 0;

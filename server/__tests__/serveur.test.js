@@ -498,6 +498,16 @@ describe("la place gardée autour d’une copie", () => {
       const nouvelle = '{"nonce":"b","boite":"Tk9VVkVMTEU="}';
       expect((await appeler("PUT", ID, nouvelle)).statut).toBe(204);
       expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: nouvelle });
+
+      // An earlier server, put back for a while, writes the body alone and leaves the size.
+      for (const ecrite of [ancienne, `{"nonce":"c","boite":"${"W".repeat(65_536 - 24)}"}`]) {
+        const precedente = new Database(fichier);
+        precedente
+          .prepare("UPDATE sauvegardes SET corps = ? WHERE id = ?")
+          .run(Buffer.from(ecrite), ID);
+        precedente.close();
+        expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: ecrite });
+      }
       expect((await appeler("DELETE", ID)).statut).toBe(204);
       expect((await appeler("GET", ID)).statut).toBe(404);
     } finally {
