@@ -10,6 +10,17 @@ export const OCTETS_PAR_SECONDE = 32_000;
 export function delaiRequete(methode: Methode, corps: unknown): number {
   if (methode !== "PUT" || corps === undefined) return DELAI_REQUETE_MS;
   // The body is ASCII JSON (Base64 members): its length is its size in bytes.
-  const octets = JSON.stringify(corps).length;
+  return delaiPour(JSON.stringify(corps).length);
+}
+
+/**
+ * The time-out of reading an answer, from the moment its headers are in: 60 s, plus 1 s per 32 kB
+ * of the length it announces, so that a backup comes down whole on the same slow line.
+ */
+export function delaiReponse(longueur: number | null): number {
+  return longueur === null ? DELAI_REQUETE_MS : delaiPour(longueur);
+}
+
+function delaiPour(octets: number): number {
   return DELAI_REQUETE_MS + Math.ceil(octets / OCTETS_PAR_SECONDE) * 1_000;
 }

@@ -14,7 +14,7 @@ import { effacer, ecrire, lire } from "../platform/stockage";
 import { depuisB64, versB64 } from "./base64";
 import { creerCedeur } from "./cedeur";
 import { construireDonnees } from "./lectureJournal";
-import { delaiRequete } from "./delais";
+import { delaiReponse, delaiRequete } from "./delais";
 import { leverRetenue, retenirSauvegardes, sauvegardesRetenues } from "./retenue";
 import { ouvrirEnTaches, scellerEnTaches } from "./scellement";
 
@@ -175,7 +175,8 @@ const reussi = (statut: number) => statut >= 200 && statut < 300;
 
 /**
  * One exchange with the backup service, the reading of the answer included; past its time-out
- * (longer for a larger body) it is cancelled and rejects with the client's cancellation error.
+ * (longer for a larger body, sent or announced) it is cancelled and rejects with the client's
+ * cancellation error.
  */
 async function echanger<T>(
   methode: Methode,
@@ -185,7 +186,9 @@ async function echanger<T>(
   lireReponse: (r: Reponse) => Promise<T>,
 ): Promise<T> {
   const controleur = new AbortController();
-  const minuterie = setTimeout(() => controleur.abort(), delaiRequete(methode, corps));
+  // A steady clock: the wall clock may be set while a backup is under way.
+  let fin = performance.now() + delaiRequete(methode, corps);
+  let minuterie = setTimeout(() => controleur.abort(), fin - performance.now());
   try {
     const entetes: Record<string, string> = { Authorization: `Bearer ${jeton()}` };
     if (corps) entetes["Content-Type"] = "application/json";
@@ -196,6 +199,13 @@ async function echanger<T>(
       texte: corps,
       signal: controleur.signal,
     });
+    // A large answer gets the time its announced length needs on a slow line.
+    const finLecture = performance.now() + delaiReponse(r.longueur);
+    if (finLecture > fin) {
+      fin = finLecture;
+      clearTimeout(minuterie);
+      minuterie = setTimeout(() => controleur.abort(), fin - performance.now());
+    }
     return await lireReponse(r);
   } finally {
     clearTimeout(minuterie);

@@ -22,8 +22,10 @@ export function surFetch(
             : undefined,
       signal,
     });
+    const annoncee = r.headers.get("content-length");
     const reponse: Reponse = {
       statut: r.status,
+      longueur: annoncee !== null && /^\d+$/.test(annoncee.trim()) ? Number(annoncee) : null,
       texte: () => r.text(),
       json: async () => JSON.parse(await r.text()) as unknown,
     };

@@ -18,6 +18,8 @@ export interface ReponseSimulee {
   corps?: unknown;
   /** Time the body takes to arrive once the status is known. */
   delaiCorpsMs?: number;
+  /** The announced length, when it is not the body's own (null: none announced). */
+  longueur?: number | null;
 }
 
 /** Answers a request, possibly late; throwing stands for an unreachable server. */
@@ -87,6 +89,7 @@ async function parServeur(simule: ServeurSimule, requete: Requete): Promise<Repo
     );
   return {
     statut: r.statut,
+    longueur: r.longueur !== undefined ? r.longueur : new TextEncoder().encode(texteCorps).length,
     texte,
     json: async () => JSON.parse(await texte()) as unknown,
   };

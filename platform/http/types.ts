@@ -17,6 +17,8 @@ export interface Requete {
 
 export interface Reponse {
   statut: number;
+  /** The body's size in bytes as the answer announces it; null when it does not say. */
+  longueur: number | null;
   /** The whole body as text. */
   texte(): Promise<string>;
   /** The whole body read as JSON; rejects when it is not JSON. */

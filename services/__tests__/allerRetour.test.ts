@@ -33,7 +33,7 @@ const { creerServeur } = require("../../server/serveur.js") as {
 const JETON = "jeton-de-l-aller-retour";
 
 /**
- * The little of fetch the app uses (method, headers, a text body, a signal; status and text),
+ * The little of fetch the app uses (method, headers, a text body, a signal; status, headers and text),
  * on node:http: the test environment's fetch is a stand-in that reaches no network.
  */
 async function fetchNode(entree: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
@@ -64,9 +64,16 @@ function envoyerNode(entree: RequestInfo | URL, init: RequestInit): Promise<Resp
         reponse.on("end", () => {
           const texte = Buffer.concat(morceaux).toString("utf8");
           const statut = reponse.statusCode ?? 0;
+          const recus = reponse.headers;
           resoudre({
             status: statut,
             ok: statut >= 200 && statut < 300,
+            headers: {
+              get: (nom: string) => {
+                const v = recus[nom.toLowerCase()];
+                return v === undefined ? null : String(v);
+              },
+            },
             text: async () => texte,
             json: async () => JSON.parse(texte) as unknown,
           } as Response);

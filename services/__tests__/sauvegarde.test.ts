@@ -399,16 +399,36 @@ describe("restaurer", () => {
     });
   });
 
-  test("un serveur muet, ou un corps qui n'arrive pas : abandon à 60 s", async () => {
+  // The answer's announced length buys its reading the time a 256 kbit/s line needs for it.
+  test.each([
+    ["un serveur muet", "muet", 60_000],
+    ["un corps qui n'arrive pas, sans longueur annoncée", null, 60_000],
+    ["un corps de 7,7 Mo annoncé qui n'arrive pas", 7_700_000, 60_000 + 241_000],
+  ] as const)("%s : abandon à %#, pas avant", async (_cas, longueur, delai) => {
     deposer(CODE, journal());
-    repondre = () => ({ statut: 200, corps: serveur.get(url(CODE)), delaiCorpsMs: 3_600_000 });
+    const corps = serveur.get(url(CODE));
+    repondre = () =>
+      longueur === "muet"
+        ? new Promise(() => {})
+        : { statut: 200, corps, delaiCorpsMs: 3_600_000, longueur };
     let fini = false;
     const resultat = refus(m.S.restaurer(CODE)).finally(() => (fini = true));
     await jusqua(() => m.http.requetesRecues().length === 1);
-    await jest.advanceTimersByTimeAsync(59_999);
+    await jest.advanceTimersByTimeAsync(delai - 1);
     expect(fini).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(((await resultat) as Error).name).toBe("AbortError");
+  });
+
+  test("un corps de 7,7 Mo qui met 4 minutes à descendre est restauré", async () => {
+    const d = journal();
+    deposer(CODE, d);
+    const corps = serveur.get(url(CODE));
+    repondre = () => ({ statut: 200, corps, delaiCorpsMs: 240_000, longueur: 7_700_000 });
+    const resultat = m.S.restaurer(CODE);
+    await jusqua(() => m.http.requetesRecues().length === 1);
+    await jest.advanceTimersByTimeAsync(240_000);
+    expect((await resultat).profil).toMatchObject(d.profil);
   });
 });
 

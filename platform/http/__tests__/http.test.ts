@@ -84,3 +84,13 @@ describe("serveur simulé", () => {
     await expect(envoyer({ methode: "GET", url: "/x" })).rejects.toBe(panne);
   });
 });
+
+test.each([
+  ["annoncée", { "content-length": "7700000" }, 7_700_000],
+  ["absente", {}, null],
+  ["illisible", { "content-length": "12, 12" }, null],
+] as const)("sur fetch : la longueur %s de la réponse", async (_cas, entetes, attendu) => {
+  const faux = async () => new Response("{}", { status: 200, headers: entetes });
+  const r = await surFetch(() => faux as unknown as typeof fetch)({ methode: "GET", url: "x" });
+  expect(r.longueur).toBe(attendu);
+});
