@@ -45,10 +45,14 @@ const MESSAGES = {
  * @property {number} verification how often the request time-out is looked at
  */
 
+// A 256 kbit/s line moves 32,000 bytes a second.
+const OCTETS_PAR_SECONDE = 32_000;
+
 /** @type {Delais} */
 const DELAIS = {
-  // A 7.7 MB backup takes 241 s at 256 kbit/s: room for that and a slower start.
-  requete: 300_000,
+  // The app's own rule for a PUT: 60 s, plus 1 s per 32 kB, here for the largest backup taken.
+  // A sender that stops is cut much sooner, by the inactivity limit.
+  requete: 60_000 + Math.ceil(LIMITE_SAUVEGARDE / OCTETS_PAR_SECONDE) * 1_000,
   inactivite: 30_000,
   verification: 10_000,
 };
@@ -235,7 +239,8 @@ function creerServeur(reglages) {
       const entete = requete.headers.authorization;
       const recu = empreinte(typeof entete === "string" ? entete : "");
       if (!crypto.timingSafeEqual(recu, attendu)) {
-        reponse.header("www-authenticate", "Bearer");
+        // Closed after the answer: a stranger's body is not read however slowly it comes.
+        reponse.header("www-authenticate", "Bearer").header("connection", "close");
         return refuser(reponse, 401);
       }
     });

@@ -582,9 +582,9 @@ describe("les délais", () => {
     expect(apres).toBeLessThan(3000);
   });
 
-  test("par défaut, une sauvegarde de 7,7 Mo passe encore à 256 kbit/s", () => {
-    const secondes = (7.7e6 * 8) / 256e3;
-    expect(DELAIS.requete / 1000).toBeGreaterThan(secondes * 1.2);
+  test("par défaut, la plus grosse sauvegarde admise passe encore à 256 kbit/s", () => {
+    const secondes = (LIMITE_SAUVEGARDE * 8) / 256e3;
+    expect(DELAIS.requete / 1000).toBeGreaterThan(secondes);
     expect(DELAIS.inactivite).toBeGreaterThanOrEqual(10_000);
   });
 });
