@@ -51,6 +51,18 @@ const REMPLISSAGE = 0x20;
 const BOURRE = Buffer.alloc(BLOC, REMPLISSAGE);
 
 /**
+ * The stored form of a backup received at the start of `tampon`, which has room for it: its
+ * `taille` bytes followed by the padding.
+ * @param {Buffer} tampon
+ * @param {number} taille
+ */
+function completer(tampon, taille) {
+  const rangee = tailleRangee(taille);
+  tampon.fill(REMPLISSAGE, taille, rangee);
+  return tampon.subarray(0, rangee);
+}
+
+/**
  * Whether a stored copy is this version's padded form. A copy kept before padding has no size, and
  * one that an earlier server wrote over keeps a size that no longer fits it: both are read whole.
  * @param {Buffer} corps
@@ -59,7 +71,6 @@ const BOURRE = Buffer.alloc(BLOC, REMPLISSAGE);
 function rangeeIntacte(corps, taille) {
   return (
     taille !== null &&
-    taille <= corps.length &&
     corps.length === tailleRangee(taille) &&
     corps.subarray(taille).equals(BOURRE.subarray(0, corps.length - taille))
   );
@@ -130,13 +141,7 @@ function ouvrirBase(fichier) {
     const dernieres = new Map(ecritures.map((e) => [e.id, e]));
     for (const e of dernieres.values()) {
       // The padding is checked: bytes left there from another upload would be kept with this one.
-      const rangee = tailleRangee(e.taille);
-      if (
-        e.octets.length !== rangee ||
-        !e.octets.subarray(e.taille).equals(BOURRE.subarray(0, rangee - e.taille))
-      ) {
-        throw new Error("sauvegarde mal complétée");
-      }
+      if (!rangeeIntacte(e.octets, e.taille)) throw new Error("sauvegarde mal complétée");
       ecrire.run(e.id, e.octets, e.taille, e.quand);
     }
   });
@@ -172,4 +177,4 @@ function ouvrirBase(fichier) {
   };
 }
 
-module.exports = { ouvrirBase, tailleRangee, REMPLISSAGE };
+module.exports = { ouvrirBase, tailleRangee, completer };

@@ -111,7 +111,8 @@ function ouvrirBaseEnFond(fichier) {
           let lu = 0;
           while (lu < morceau.length) {
             if (paquet === null) {
-              paquet = new Uint8Array(PAQUET);
+              // Not cleared first: only the part filled is sent.
+              paquet = Buffer.allocUnsafeSlow(PAQUET);
               rempli = 0;
             }
             const n = Math.min(PAQUET - rempli, morceau.length - lu);

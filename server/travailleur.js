@@ -7,7 +7,7 @@
 
 const { Buffer } = require("node:buffer");
 const { parentPort, receiveMessageOnPort, workerData } = require("node:worker_threads");
-const { ouvrirBase, tailleRangee, REMPLISSAGE } = require("./base");
+const { completer, ouvrirBase, tailleRangee } = require("./base");
 const { creerVerification } = require("./verification");
 
 /**
@@ -88,8 +88,10 @@ function recevoir(d) {
   const depot = depots.get(d.depot);
   if (!depot) return;
   const fin = depot.recu + d.octets.byteLength;
-  // Sent without a length, or beyond it: room is doubled.
-  if (fin > depot.octets.length) agrandir(depot, Math.max(fin, 2 * depot.octets.length));
+  // Sent without a length, or beyond it: room is doubled, in whole blocks as it is stored.
+  if (fin > depot.octets.length) {
+    agrandir(depot, tailleRangee(Math.max(fin, 2 * depot.octets.length)));
+  }
   depot.octets.set(d.octets, depot.recu);
   depot.recu = fin;
   depot.verification.avancer(depot.octets, fin);
@@ -109,15 +111,13 @@ function finir(d) {
     repondre(d.n, false);
     return;
   }
-  const rangee = tailleRangee(depot.recu);
-  if (depot.octets.length < rangee) agrandir(depot, rangee);
-  depot.octets.fill(REMPLISSAGE, depot.recu, rangee);
+  if (depot.octets.length < tailleRangee(depot.recu)) agrandir(depot, tailleRangee(depot.recu));
   aEcrire.push({
     n: d.n,
     tampon: depot.octets,
     ecriture: {
       id: d.id,
-      octets: depot.octets.subarray(0, rangee),
+      octets: completer(depot.octets, depot.recu),
       taille: depot.recu,
       quand: d.quand,
     },
@@ -144,11 +144,8 @@ function executer(d) {
   try {
     if (d.op === "lire") {
       const corps = base.lireSauvegarde(d.id);
-      // Memory of its own is handed over without a second copy; a small copy may share a pool.
-      const seul =
-        corps !== undefined &&
-        (corps.byteLength === corps.buffer.byteLength || corps.buffer.byteLength > Buffer.poolSize);
-      repondre(d.n, corps, seul ? [/** @type {ArrayBuffer} */ (corps.buffer)] : []);
+      // SQLite's copy has memory of its own: it is handed over, not copied again.
+      repondre(d.n, corps, corps ? [/** @type {ArrayBuffer} */ (corps.buffer)] : []);
     } else if (d.op === "supprimer") repondre(d.n, base.supprimerSauvegarde(d.id));
     else if (d.op === "avis") repondre(d.n, base.ajouterAvis(d.avis));
     else if (d.op === "fermer") {
