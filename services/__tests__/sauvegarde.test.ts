@@ -261,10 +261,21 @@ describe("sauvegarder", () => {
     ["DELETE", 7_700_000, 60_000],
   ] as const)("%s d'un corps de %d octets : %d ms", (methode, octets, attendu) => {
     const { delaiRequete } = jest.requireActual<typeof import("../delais")>("../delais");
-    // The JSON text of the body object adds its own 2 quotes.
-    expect(delaiRequete(methode, "x".repeat(octets - 2))).toBe(attendu);
+    // In pieces, as the request sends it.
+    const morceaux = ['{"boite":"', "x".repeat(octets - 12), '"}'];
+    expect(delaiRequete(methode, morceaux)).toBe(attendu);
     // At 256 kbit/s the whole body goes out within the extra time.
     if (methode === "PUT") expect(octets / 32_000).toBeLessThanOrEqual((attendu - 60_000) / 1000);
+  });
+
+  test.each([
+    [null, 60_000],
+    [7_700_000, 60_000 + 241_000],
+    // Beyond the largest backup the server takes, and beyond what a timer can wait.
+    [1e12, 60_000 + Math.ceil((64 * 1024 * 1024) / 32_000) * 1_000],
+  ])("une réponse annoncée de %p octets : %d ms pour la lire", (longueur, attendu) => {
+    const { delaiReponse } = jest.requireActual<typeof import("../delais")>("../delais");
+    expect(delaiReponse(longueur)).toBe(attendu);
   });
 
   test("jamais deux à la fois : celle demandée pendant un PUT attend et envoie le dernier journal", async () => {
