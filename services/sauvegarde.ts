@@ -145,7 +145,8 @@ export async function scellerSansBloquer(
   code: string,
   nonce: Uint8Array,
 ): Promise<CorpsSauvegarde> {
-  return (await scellerEnMorceaux(d, code, nonce)).corps;
+  const { nonce: b64Nonce, boite } = await scellerEnMorceaux(d, code, nonce);
+  return { nonce: b64Nonce, boite: boite.join("") };
 }
 
 /** ouvrir's answer, found in steps. */

@@ -31,21 +31,22 @@ async function utf8(morceaux: readonly string[], ceder: Ceder): Promise<Uint8Arr
 }
 
 /**
- * The wire body of a plaintext value (nonce and box in Base64), and its JSON text in pieces for
- * the request to send without writing it out in one go.
+ * The wire body of a plaintext value (nonce and box in Base64, the box in pieces), and its JSON
+ * text in pieces for the request to send without writing it out in one go.
  */
 export async function scellerEnTaches(
   contenu: object,
   nonce: Uint8Array,
   cle: Uint8Array,
   ceder: Ceder,
-): Promise<{ corps: { nonce: string; boite: string }; texte: string[] }> {
+): Promise<{ nonce: string; boite: string[]; texte: string[] }> {
   const clair = await utf8((await morceauxJson(contenu, ceder, 3)) ?? ["null"], ceder);
   const boite = await fermerBoite(clair, nonce, cle, ceder);
   const b64Nonce = versB64(nonce);
   const b64Boite = await morceauxB64EnTaches(boite, ceder);
   return {
-    corps: { nonce: b64Nonce, boite: b64Boite.join("") },
+    nonce: b64Nonce,
+    boite: b64Boite,
     // JSON.stringify of that body: Base64 needs no escaping.
     texte: [`{"nonce":"${b64Nonce}","boite":"`, ...b64Boite, '"}'],
   };

@@ -181,12 +181,13 @@ describe("a backup's body", () => {
     const ceder = compteur();
     const { scellerEnTaches, ouvrirEnTaches } = jest.requireActual("../scellement");
     const cle = nacl.randomBytes(32);
-    const { corps, texte } = await scellerEnTaches(
+    const { nonce, boite, texte } = await scellerEnTaches(
       { v: 1, d: journal(60_000) },
       nacl.randomBytes(24),
       cle,
       ceder,
     );
+    const corps = { nonce, boite: boite.join("") };
     expect(ceder.n).toBeGreaterThan(30);
     // The request's body, in pieces, is the body's JSON text.
     expect(texte.length).toBeGreaterThan(3);
