@@ -8,4 +8,12 @@ export {
   versionCatalogues,
   type EtatCatalogue,
 } from "./chargement";
-export { t, choisirLangue, langueActive, locale, langueAppareil, type Valeurs } from "./t";
+export {
+  t,
+  choisirLangue,
+  langueActive,
+  locale,
+  langueAppareil,
+  textesServis,
+  type Valeurs,
+} from "./t";

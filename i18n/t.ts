@@ -34,6 +34,14 @@ export function locale(): string {
   return active;
 }
 
+/**
+ * Stands for the texts `t` serves now: it changes with the language and when its catalogue
+ * arrives, so that a result holding texts can be kept only while it is still in the right words.
+ */
+export function textesServis(): unknown {
+  return TRADUCTIONS[active] ?? active;
+}
+
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 
 function traduire(texte: string): string {

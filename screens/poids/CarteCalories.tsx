@@ -9,7 +9,7 @@ import { dateDuJour } from "../../core/jours";
 import { memoDernier } from "../../core/memo";
 import type { EntreeRepas, Pesee, Profil } from "../../core/types";
 import { vigilance } from "../../core/vigilance";
-import { langueActive, t } from "../../i18n";
+import { t } from "../../i18n";
 import { caloriesActives } from "../../services/lecteurs";
 import {
   Anime,
@@ -99,7 +99,7 @@ function teinteBalance(
   return { fond: "#E5383B", encre: "#FFFFFF", libelle: t("excès") };
 }
 
-// Derived once per journal change; the warning's text also follows the language.
+// Derived once per journal change (and, for the warning's text, of words).
 const bilanDe = memoDernier(
   (
     pesees: readonly Pesee[],
@@ -111,13 +111,7 @@ const bilanDe = memoDernier(
   ) => bilanEnergie({ pesees, repas, profil }, brulees, aujourdhui, heure),
 );
 const alerteDe = memoDernier(
-  (
-    pesees: readonly Pesee[],
-    repas: readonly EntreeRepas[],
-    profil: Profil,
-    aujourdhui: string,
-    _langue: string,
-  ) =>
+  (pesees: readonly Pesee[], repas: readonly EntreeRepas[], profil: Profil, aujourdhui: string) =>
     vigilance(repas, profil, poidsActuel(pesees), rythmeVigilance(pesees, aujourdhui), aujourdhui),
 );
 
@@ -140,7 +134,7 @@ export const CarteCalories = memo(function CarteCalories({
   const brulees = useBrulees(aujourdhui, rafraichi);
   const heure = new Date(maintenant()).getHours();
   const e = bilanDe(pesees, repas, profil, brulees, aujourdhui, heure);
-  const alerte = alerteDe(pesees, repas, profil, aujourdhui, langueActive());
+  const alerte = alerteDe(pesees, repas, profil, aujourdhui);
 
   const coach = useChoix(
     JSON.stringify([alerte?.texte ?? null, e.balance < 0, e.deficitTardif, rafraichi]),

@@ -7,7 +7,7 @@ import { jourLocal } from "../../core/jours";
 import { CHAMBRE } from "../../core/lignes";
 import { memoDernier } from "../../core/memo";
 import { auHasard } from "../../core/tirage";
-import { langueActive, t } from "../../i18n";
+import { t } from "../../i18n";
 import type { JourMarche } from "../../services/lecteurs";
 import { Bulle, Choix, Navigateur, Text, tonBulle, useC } from "../../ui";
 import { CarteBoissonsStats } from "../boissons/CarteBoissonsStats";
@@ -31,7 +31,7 @@ import {
 } from "./regles";
 
 // Each scans the whole journal: kept across drawings and visits of the tab until the journal, the
-// period or the language (the bars' labels) changes.
+// period or the words (the bars' labels) change.
 const pointsDe = memoDernier(tendance);
 const recordDe = memoDernier(meilleureSemaine);
 const statsDe = memoDernier(
@@ -41,7 +41,6 @@ const statsDe = memoDernier(
     decalage: number,
     points: Parameters<typeof statsPeriode>[3],
     aujourdhui: string,
-    _langue: string,
   ) => statsPeriode(donnees, periode, decalage, points, aujourdhui),
 );
 
@@ -72,7 +71,7 @@ export function EcranStats({ donnees, modifier, rafraichi }: ProprietesStats) {
 
   const points = pointsDe(donnees.pesees);
   const record = recordDe(points);
-  const s = statsDe(donnees, periode, decalage, points, jourLocal(), langueActive());
+  const s = statsDe(donnees, periode, decalage, points, jourLocal());
   const cle = cleCompteur(periode, decalage);
   const { debut, fin } = s.bornes;
 
