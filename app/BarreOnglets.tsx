@@ -1,4 +1,5 @@
 // The bottom bar: five equal cells in tab order, on the brand's dark green in both themes.
+import { memo } from "react";
 import { Pressable, View } from "react-native";
 
 import { t } from "../i18n";
@@ -10,7 +11,8 @@ const FOND_BARRE = "#0B3D2C";
 const PASTILLE = "rgba(255,255,255,0.20)";
 const MARGE_PASTILLE = 6;
 
-export function BarreOnglets({
+// Drawn again only when its own values change: not at each change of the journal.
+export const BarreOnglets = memo(function BarreOnglets({
   courant,
   changer,
   basSur,
@@ -67,4 +69,4 @@ export function BarreOnglets({
       })}
     </View>
   );
-}
+});

@@ -1,7 +1,7 @@
 // The shell: holds the journal for the run, picks the language, gates the tabs behind the first
 // run, draws the page with its header band, pull and swipe, the tab bar and the opening overlay.
 import { StatusBar } from "expo-status-bar";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   ActivityIndicator,
   Animated,
@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { dateLongue, majusculesMots } from "../core/formats";
 import { maintenant } from "../core/horloge";
-import { langueActive, t } from "../i18n";
+import { etatCatalogue, langueActive, t } from "../i18n";
 import { PILOTE_NATIF } from "../platform/animation";
 import { CLAVIER_PAGE, STYLE_PAGE } from "../platform/gestes";
 import { annoncerLangue } from "../platform/page";
@@ -92,8 +92,10 @@ export function Contenu() {
   const cleLangue = useLangue(donnees ? donnees.profil.langue : undefined);
   const [polices, erreurPolices, grecques] = usePolices();
   policesChargees(polices && !erreurPolices, grecques);
-  const langue = langueActive();
-  useEffect(() => annoncerLangue(langue), [langue]);
+  const facesPretes = `${polices && !erreurPolices}:${grecques}`;
+  // The page names the language its texts are in: French until the catalogue is in, or if it failed.
+  const montree = etatCatalogue(langueActive()) === "pret" ? langueActive() : "fr";
+  useEffect(() => annoncerLangue(montree), [montree]);
 
   const c = useC();
   const bords = useSafeAreaInsets();
@@ -106,6 +108,11 @@ export function Contenu() {
   const [ouvertureFinie, setOuvertureFinie] = useState(false);
   const tirer = useTirer();
   const { defil, espace, gel: gelRef } = tirer;
+  // The same value while nothing of it changes: the memoised cards that read it are not drawn again.
+  const valeurTirer = useMemo(
+    () => ({ defil, espace, gel: gelRef, charge }),
+    [defil, espace, gelRef, charge],
+  );
 
   const page = useRef<ScrollView>(null);
   const dernierDecalage = useRef(0);
@@ -251,7 +258,7 @@ export function Contenu() {
       <View key="onglets" style={{ flex: 1, backgroundColor: c.fond }}>
         <StatusBar style={c.sombre ? "light" : "dark"} />
         <View style={{ flex: 1, paddingTop: bords.top, backgroundColor: c.menthe }}>
-          <FournisseurTirer valeur={{ defil, espace, gel: gelRef, charge }}>
+          <FournisseurTirer valeur={valeurTirer}>
             <Animated.ScrollView
               ref={page}
               testID="page"
@@ -273,9 +280,9 @@ export function Contenu() {
                 {entete !== null && <BandeauEnTete titre={entete} />}
                 {entete !== null && <ZoneTirer />}
                 {ecran ? (
-                  // Keyed on the language: memoised cards redraw their texts when it or its
-                  // catalogue changes.
-                  <View key={cleLangue} testID={`ecran-${onglet}`}>
+                  // Keyed on the language and the faces: memoised cards redraw their texts when
+                  // the language or its catalogue changes, and when the faces come in.
+                  <View key={`${cleLangue}:${facesPretes}`} testID={`ecran-${onglet}`}>
                     {ecran}
                   </View>
                 ) : (
@@ -285,7 +292,13 @@ export function Contenu() {
             </Animated.ScrollView>
           </FournisseurTirer>
         </View>
-        <BarreOnglets courant={onglet} changer={changer} basSur={bords.bottom} />
+        {/* Memoised, so drawn again for the words and faces by its key, like the screens. */}
+        <BarreOnglets
+          key={`${cleLangue}:${facesPretes}`}
+          courant={onglet}
+          changer={changer}
+          basSur={bords.bottom}
+        />
       </View>
     );
 

@@ -39,5 +39,6 @@ export function useLangue(reglage: string | null | undefined): string {
       );
     });
   }, [code]);
-  return `${code}:${etatCatalogue(code)}`;
+  // A catalogue that fails leaves the texts as they were: no redraw for it.
+  return `${code}:${etatCatalogue(code) === "pret"}`;
 }

@@ -81,6 +81,8 @@ test("un morceau qui ne vient pas laisse l’appli en français et le dit une fo
   await expect(alerte).toHaveCount(0);
   await attendreFinOuverture(page);
   await expect(page.getByTestId("onglet-poids")).toHaveText("Accueil");
+  // The page says the language its texts are in.
+  await expect(page.locator("html")).toHaveAttribute("lang", "fr");
   await page.getByTestId("onglet-repas").tap();
   await page.getByTestId("onglet-poids").tap();
   await expect(page.getByRole("alert")).toHaveCount(0);
