@@ -9,7 +9,10 @@ const jour = (i: number) => new Date(Date.UTC(2025, 5, 11 - i)).toISOString().sl
 test("l’historique s’allonge en descendant jusqu’à la toute première pesée", async ({
   page,
 }, testInfo) => {
-  const pesees = Array.from({ length: 200 }, (_, i) => ({ jour: jour(199 - i), kg: Math.round((90 - i / 10) * 10) / 10 }));
+  const pesees = Array.from({ length: 200 }, (_, i) => ({
+    jour: jour(199 - i),
+    kg: Math.round((90 - i / 10) * 10) / 10,
+  }));
   await ouvrirAvec(page, {
     pesees,
     repas: [],
@@ -34,4 +37,24 @@ test("l’historique s’allonge en descendant jusqu’à la toute première pes
   await expect(lignes.last()).toHaveAttribute("data-testid", `historique-${jour(199)}`);
   await expect(page.getByTestId(`historique-${jour(198)}`).getByText("−0,1")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("historique-fin.png") });
+});
+
+test.describe("sur une très haute fenêtre", () => {
+  test.use({ viewport: { width: 360, height: 2400 } });
+
+  test("l’historique s’allonge seul tant que sa fin est en vue, sans qu’on descende", async ({
+    page,
+  }) => {
+    const pesees = Array.from({ length: 200 }, (_, i) => ({ jour: jour(199 - i), kg: 80 }));
+    await ouvrirAvec(page, {
+      pesees,
+      repas: [],
+      eau: {},
+      profil: { demarrageFait: true, prenom: "Léa" },
+    });
+    await attendreFinOuverture(page);
+    const lignes = page.locator('[data-testid^="historique-2"]');
+    // Three windows of rows at least: more than the first page and the one its layout asks for.
+    await expect.poll(() => lignes.count()).toBeGreaterThan(60);
+  });
 });

@@ -97,6 +97,12 @@ export const CarteHistorique = memo(function CarteHistorique({
     });
   }, [height]);
 
+  // After each page more: the end may still be in view (a browser reports no new layout for a
+  // marker that only moved).
+  useEffect(() => {
+    if (nombre > PAGE_HISTORIQUE && reste) verifier();
+  }, [nombre, reste, verifier]);
+
   const defil = pull?.defil;
   useEffect(() => {
     if (!defil || !reste) return;
