@@ -45,6 +45,12 @@ export function kg(x: number, k = 1): string {
   return LANGUES_POINT.has(langueActive()) ? texte : texte.replace(".", ",");
 }
 
+/** To the tenth, with the decimal only when there is one: 4 gives 4, 4.5 gives 4,5. */
+export function texteDecimal(x: number): string {
+  const dixiemes = arrondir(x, 1);
+  return kg(dixiemes, Number.isInteger(dixiemes) ? 0 : 1);
+}
+
 /** The same, with "+" or the minus sign "−" unless it shows as zero. */
 export function signe(x: number, k = 1): string {
   const texte = kg(Math.abs(x), k);

@@ -11,6 +11,7 @@ import {
   lireNombre,
   nombre,
   signe,
+  texteDecimal,
 } from "../formats";
 import { reglerHorloge } from "../horloge";
 import { dateDuJour } from "../jours";
@@ -50,6 +51,17 @@ describe("kg et signe", () => {
     [-1.25, "−1,3"],
   ])("signe(%p) = %p", (x, attendu) => {
     expect(signe(x)).toBe(attendu);
+  });
+
+  // A value that rounds to a whole number shows none: 9.96 g is "10", not "10,0".
+  test.each([
+    [4, "4"],
+    [4.5, "4,5"],
+    [9.96, "10"],
+    [333.97, "334"],
+    [0.1 + 0.2, "0,3"],
+  ])("texteDecimal(%p) = %p", (x, attendu) => {
+    expect(texteDecimal(x)).toBe(attendu);
   });
 
   test("signe suit la virgule ou le point de la langue", () => {

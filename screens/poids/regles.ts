@@ -2,7 +2,7 @@
 // needs coach, the sugar card and the teasing context. Plain functions, no drawing.
 import { arrondir } from "../../core/arrondi";
 import { cibleKcal, depenseDuJour, poidsActuel, rythmeHebdo } from "../../core/corps";
-import { kg, lireNombre } from "../../core/formats";
+import { kg, lireNombre, texteDecimal } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import { decaler, ecartJours, estWeekend, trier } from "../../core/jours";
 import { BESOINS, PESEE, SUCRE } from "../../core/lignes";
@@ -33,8 +33,7 @@ export const objectifDe = (profil: Pick<Profil, "objectifKg">): number =>
 export const texteKg = (x: number): string => t("{v1} kg", { v1: kg(x) });
 
 /** The goal with one decimal only when it has a fraction: 75 gives 75, 72.5 gives 72,5. */
-export const texteObjectif = (objectif: number): string =>
-  kg(objectif, Number.isInteger(arrondir(objectif, 1)) ? 0 : 1);
+export const texteObjectif = (objectif: number): string => texteDecimal(objectif);
 
 // --- Weigh-ins, goal and stages ---
 
@@ -382,9 +381,8 @@ export const ligneSucre = (cle: SituationSucre): string => auHasard(`sucre-${cle
 export function grammesSucre(bilan: BilanSucre): string {
   // The sum of decimal grams carries binary noise (0.1 + 0.2): shown to the tenth at most, with
   // the language's decimal mark.
-  const grammes = arrondir(bilan.sucres, 1);
   return t("{v1} g{v2}", {
-    v1: kg(grammes, Number.isInteger(grammes) ? 0 : 1),
+    v1: texteDecimal(bilan.sucres),
     v2: bilan.inconnus > 0 ? " +" : "",
   });
 }

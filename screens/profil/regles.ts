@@ -2,7 +2,7 @@
 // writes, the weighing import, the backup card's lines and the version line.
 import { arrondir } from "../../core/arrondi";
 import { ageDepuis, cibleKcal, depenseEstimee } from "../../core/corps";
-import { kg, lireNombre } from "../../core/formats";
+import { kg, lireNombre, texteDecimal } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import type { Changement } from "../../services/donnees";
 import type { Donnees, Pesee, Profil, ReglagesNotifs } from "../../core/types";
@@ -29,11 +29,6 @@ export interface Formulaire {
 
 export const ATTENTE_ENREGISTREMENT_MS = 700;
 export const EAU_PAR_DEFAUT_ML = 1500;
-/** One decimal when the value has a fraction, none otherwise: 4 gives 4, 4.5 gives 4,5. */
-export function texteDecimal(x: number): string {
-  const dixiemes = arrondir(x, 1);
-  return kg(dixiemes, Number.isInteger(dixiemes) ? 0 : 1);
-}
 
 // 0 counts as unset, as the calorie target itself treats it: shown, it would fail every save.
 const fixe = (v: number | null | undefined): v is number =>

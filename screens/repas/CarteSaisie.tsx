@@ -2,16 +2,13 @@
 import { useState } from "react";
 import { ActivityIndicator, Image, Pressable, TextInput, View } from "react-native";
 
-import { kg, nombre } from "../../core/formats";
+import { nombre, texteDecimal } from "../../core/formats";
 import type { EntreeRepas } from "../../core/types";
 import { t } from "../../i18n";
 import { Bouton, Carte, Champ, Choix, Text, Titre, chiffres, police, tons, useC } from "../../ui";
 import { BoutonSuppr } from "./BoutonSuppr";
 import { FACTEURS, MOMENTS, sommeKcal, type ElementEcran } from "./regles";
 import type { Saisie } from "./useSaisie";
-
-/** Grams or kcal with the language's decimal mark, one decimal only when there is one. */
-const decimal = (x: number) => kg(x, Number.isInteger(x) ? 0 : 1);
 
 const TITRES_FACTEURS: Readonly<Record<number, string>> = { 0.5: "½", 1: "1", 2: "×2" };
 
@@ -49,11 +46,11 @@ function ChampKcal({
 }) {
   const c = useC();
   const facteur = element.f ?? 1;
-  const [texte, setTexte] = useState(decimal(element.kcal));
+  const [texte, setTexte] = useState(texteDecimal(element.kcal));
   const [vuPour, setVuPour] = useState(facteur);
   if (vuPour !== facteur) {
     setVuPour(facteur);
-    setTexte(decimal(element.kcal));
+    setTexte(texteDecimal(element.kcal));
   }
   return (
     <TextInput
@@ -154,7 +151,7 @@ function BlocEstimation({ saisie }: { saisie: Saisie }) {
                   }}
                 >
                   {(e.craquage ? t("💥 Craquage") : t("🍬 Sucre ajouté")) +
-                    (sucres !== null ? t(", {v1} g de sucres", { v1: decimal(sucres) }) : "")}
+                    (sucres !== null ? t(", {v1} g de sucres", { v1: texteDecimal(sucres) }) : "")}
                 </Text>
               ) : null}
             </View>

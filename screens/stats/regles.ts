@@ -2,7 +2,7 @@
 // journal at each drawing, except the trend and the best week, which follow the weigh-ins only.
 import { arrondir, auMoins, auPlus } from "../../core/arrondi";
 import { cibleKcal, poidsDeTendance, type PointTendance } from "../../core/corps";
-import { bornes, initialeJour, kg, nombre, type BornesPeriode } from "../../core/formats";
+import { bornes, initialeJour, nombre, texteDecimal, type BornesPeriode } from "../../core/formats";
 import { dateDuJour, JOUR_MS, jourLocal, joursEntre, trier } from "../../core/jours";
 import type { CHAMBRE } from "../../core/lignes";
 import type { Donnees, EntreeRepas, Moment, ObjectifsNutriments, Pesee } from "../../core/types";
@@ -295,7 +295,7 @@ export const recordVisible = (meilleure: number) => !auPlus(meilleure, 0.05);
  * tenth, so that a goal of 4.5 km never reads as 5 km.
  */
 export function texteObjectifKm(objectifKm: number): string {
-  return kg(objectifKm, Number.isInteger(arrondir(objectifKm, 1)) ? 0 : 1);
+  return texteDecimal(objectifKm);
 }
 
 export interface StatsMarche {
