@@ -1,6 +1,7 @@
 // The interface kit: theme, controls, counters, brand drawings, charts, nutrient rings, alerts.
 export * from "./theme";
 export { Carte, Pastille, Titre, CarteUnivers } from "./kit/Carte";
+export { capitales } from "./kit/capitales";
 export { Tuile } from "./kit/Tuile";
 export { TexteAjuste } from "./kit/TexteAjuste";
 export { Ligne, Etiquette } from "./kit/Ligne";

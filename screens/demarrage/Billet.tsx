@@ -7,8 +7,8 @@ import Svg, { Line, Path } from "react-native-svg";
 
 import { kg } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
-import { t } from "../../i18n";
-import { CLAIR, Symbole, Text, TexteAjuste, type Palette } from "../../ui";
+import { langueActive, t } from "../../i18n";
+import { CLAIR, Symbole, Text, TexteAjuste, capitales, type Palette } from "../../ui";
 import { dateDepart, moisLisible, planBillet } from "./billet";
 
 // The ticket is white in both themes, so it is drawn in the light palette's inks.
@@ -209,7 +209,7 @@ export function Billet({
 
           <View style={{ flexDirection: "row", gap: 12 }}>
             <Boite libelle={t("PASSAGER")}>
-              <Text style={valeur}>{prenom ? prenom.toUpperCase() : "—"}</Text>
+              <Text style={valeur}>{prenom ? capitales(prenom, langueActive()) : "—"}</Text>
             </Boite>
             <Boite libelle={t("CLASSE")}>
               <View

@@ -194,29 +194,25 @@ describe("the conversation", () => {
     // 01/01/30 reads as 1930 on the way, 15/03/09 as 2009.
     ["01013000", 96],
     ["15030985", 17],
-  ])(
-    "a birth date shown as wrong (%s) holds no age and does not move on",
-    (fausse, ageEnRoute) => {
-      const d = journalVide();
-      demarrer({ ...d, profil: { ...d.profil, prenom: "Max", tailleCm: 170 } });
-      envoyer();
-      envoyer();
-      envoyer();
-      compteur(4);
-      const date = () => screen.getByTestId("champ-date");
-      const chiffre = (c: string) =>
-        fireEvent.changeText(date(), (date().props.value as string) + c);
-      for (const c of fausse.slice(0, 6)) chiffre(c);
-      // The two-digit year read on the way gives an age...
-      expect(screen.getByText(`Date de naissance, ${ageEnRoute} ans`)).toBeTruthy();
-      for (const c of fausse.slice(6)) chiffre(c);
-      // ...which the complete, wrong text withdraws.
-      expect(screen.getByText("Cette date ne marche pas, vérifie-la.")).toBeTruthy();
-      expect(screen.getByText("Date de naissance")).toBeTruthy();
-      envoyer();
-      compteur(4);
-    },
-  );
+  ])("a birth date shown as wrong (%s) holds no age and does not move on", (fausse, ageEnRoute) => {
+    const d = journalVide();
+    demarrer({ ...d, profil: { ...d.profil, prenom: "Max", tailleCm: 170 } });
+    envoyer();
+    envoyer();
+    envoyer();
+    compteur(4);
+    const date = () => screen.getByTestId("champ-date");
+    const chiffre = (c: string) => fireEvent.changeText(date(), (date().props.value as string) + c);
+    for (const c of fausse.slice(0, 6)) chiffre(c);
+    // The two-digit year read on the way gives an age...
+    expect(screen.getByText(`Date de naissance, ${ageEnRoute} ans`)).toBeTruthy();
+    for (const c of fausse.slice(6)) chiffre(c);
+    // ...which the complete, wrong text withdraws.
+    expect(screen.getByText("Cette date ne marche pas, vérifie-la.")).toBeTruthy();
+    expect(screen.getByText("Date de naissance")).toBeTruthy();
+    envoyer();
+    compteur(4);
+  });
 
   test("in another language the sports reply is translated and the occasion kept as shown", () => {
     choisirLangue("de");

@@ -134,6 +134,12 @@ describe("the pass", () => {
     expect(screen.getByText(`kg · ${moisLisible(dansSemaines(8 / 0.6))}`)).toBeTruthy();
   });
 
+  test("in Greek, the passenger's name in capitals without its accents", () => {
+    choisirLangue("el");
+    billet("Μαρία", 80, 72);
+    expect(screen.getByText("ΜΑΡΙΑ")).toBeTruthy();
+  });
+
   test("an empty first name: the short title and a dash for the passenger; no stopover at 5 %", () => {
     billet("", 80, 76);
     expect(screen.getByText("Ton billet est prêt.")).toBeTruthy();
