@@ -19,22 +19,30 @@ const INDESIRABLES = [
 ];
 
 /** The manifest name of a Health Connect permission the code asks for ("read", "Steps"). */
-export function nomManifeste(acces, type) {
+function nomManifeste(acces, type) {
   if (type === "ReadHealthDataHistory") return "android.permission.health.READ_HEALTH_DATA_HISTORY";
   const nom = type === "ExerciseSession" ? "Exercise" : type;
   const majuscules = nom.replace(/([a-z])([A-Z])/g, "$1_$2").toUpperCase();
   return `android.permission.health.${acces.toUpperCase()}_${majuscules}`;
 }
 
-/** The Health Connect permissions the app requests, read off its source. */
-export function permissionsDuCode(source) {
-  return [...source.matchAll(/\{\s*acces:\s*"(read|write)",\s*type:\s*"(\w+)"\s*\}/g)].map(
-    ([, acces, type]) => nomManifeste(acces, type),
-  );
+/**
+ * The Health Connect permissions the app requests, read off its source; throws when an entry is
+ * written in a form this reading misses, so the check never passes on a short list.
+ */
+function permissionsDuCode(source) {
+  const lues = [...source.matchAll(/\{\s*acces:\s*"(read|write)",\s*type:\s*"(\w+)"\s*\}/g)];
+  const entrees = source.match(/\bacces:/g)?.length ?? 0;
+  if (lues.length === 0 || lues.length !== entrees) {
+    throw new Error(
+      `read ${lues.length} of the ${entrees} permission entries of services/sante.ts`,
+    );
+  }
+  return lues.map(([, acces, type]) => nomManifeste(acces, type));
 }
 
 /** What is wrong with the generated project: one text per broken setting. */
-export function problemes({ manifeste, proprietes, sortie, demandees }) {
+function problemes({ manifeste, proprietes, sortie, demandees }) {
   // An entry marked tools:node="remove" strikes the permission from the merged manifest.
   const declarees = new Set(
     [...manifeste.matchAll(/<uses-permission\b[^>]*>/g)]
@@ -46,7 +54,8 @@ export function problemes({ manifeste, proprietes, sortie, demandees }) {
   const min = /^android\.minSdkVersion=(\d+)$/m.exec(proprietes);
   if (!min || Number(min[1]) < MIN_SDK)
     liste.push(`minSdk ${min ? min[1] : "not set (24)"}, needs ${MIN_SDK} or more`);
-  for (const p of new Set(demandees)) if (!declarees.has(p)) liste.push(`${p} requested, not declared`);
+  for (const p of new Set(demandees))
+    if (!declarees.has(p)) liste.push(`${p} requested, not declared`);
   for (const p of INDESIRABLES) if (declarees.has(p)) liste.push(`${p} declared`);
   for (const ligne of sortie.split("\n")) {
     if (/^\s*»|\bwarn(ing)?\b/i.test(ligne)) liste.push(`prebuild: ${ligne.trim()}`);
@@ -55,10 +64,14 @@ export function problemes({ manifeste, proprietes, sortie, demandees }) {
 }
 
 function copierDepot(vers) {
-  const fichiers = spawnSync("git", ["ls-files", "-z", "--cached", "--others", "--exclude-standard"], {
-    cwd: RACINE,
-    encoding: "utf8",
-  }).stdout.split("\0");
+  const fichiers = spawnSync(
+    "git",
+    ["ls-files", "-z", "--cached", "--others", "--exclude-standard"],
+    {
+      cwd: RACINE,
+      encoding: "utf8",
+    },
+  ).stdout.split("\0");
   for (const f of fichiers) {
     if (f === "" || !fs.existsSync(path.join(RACINE, f))) continue;
     fs.mkdirSync(path.join(vers, path.dirname(f)), { recursive: true });
@@ -77,7 +90,14 @@ function principal() {
       {
         cwd: copie,
         encoding: "utf8",
-        env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
+        // Node's own notices would read as a broken setting.
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: "1",
+          EXPO_NO_TELEMETRY: "1",
+          CI: "1",
+          NODE_NO_WARNINGS: "1",
+        },
       },
     );
     const sortie = `${resultat.stdout}\n${resultat.stderr}`;
@@ -101,4 +121,4 @@ function principal() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) process.exit(principal());
+process.exit(principal());
