@@ -6,7 +6,7 @@ import path from "node:path";
 import vm from "node:vm";
 import { chromium } from "playwright-core";
 import ts from "typescript";
-import { RACINE } from "./outils.mjs";
+import { RACINE, cheminChromium } from "./outils.mjs";
 
 const TAILLES = [16, 32, 48, 64];
 // The dark theme's track: a white one would vanish on a light tab bar.
@@ -65,7 +65,7 @@ function ico(/** @type {{ taille: number, png: Buffer }[]} */ images) {
 
 const dessin = formes().map(element).join("");
 const navigateur = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+  executablePath: cheminChromium(),
 });
 try {
   const page = await navigateur.newPage();

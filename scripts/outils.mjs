@@ -10,6 +10,16 @@ import { fileURLToPath } from "node:url";
 export const RACINE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const FICHIER_JETON = path.join(RACINE, "server", "donnees", "jeton");
 
+/** Debian's Chromium, or the one named by CHROMIUM_PATH; never a downloaded browser. */
+export function cheminChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dossier of (process.env.PATH ?? "").split(path.delimiter)) {
+    const candidat = path.join(dossier, "chromium");
+    if (dossier && fs.existsSync(candidat)) return candidat;
+  }
+  throw new Error("Chromium introuvable : donne son chemin dans CHROMIUM_PATH.");
+}
+
 /**
  * The token of this checkout, made once and kept in the git-ignored data folder.
  * @returns {string}
