@@ -8,7 +8,7 @@ import os from "node:os";
 import path from "node:path";
 import zlib from "node:zlib";
 import { chromium } from "playwright-core";
-import { construireWeb, jetonDuDepot } from "./outils.mjs";
+import { cheminChromium, construireWeb, jetonDuDepot } from "./outils.mjs";
 
 const require = createRequire(import.meta.url);
 const { creerServeur } = require("../server/serveur.js");
@@ -26,15 +26,6 @@ const CIBLES = {
 
 /** Where the app keeps its texts (idb-keyval: one object store, key → value). */
 const CLE_QUAND = "lu-mero:sauvegarde-quand";
-
-function chemin() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dossier of (process.env.PATH ?? "").split(path.delimiter)) {
-    const candidat = path.join(dossier, "chromium");
-    if (dossier && fs.existsSync(candidat)) return candidat;
-  }
-  throw new Error("Chromium introuvable : donne son chemin dans CHROMIUM_PATH.");
-}
 
 const aujourdhui = () => {
   const d = new Date();
@@ -62,11 +53,17 @@ function sonde() {
     return false;
   };
   const texteDans = (texte, noeuds) => noeuds.some((n) => (n.textContent ?? "").includes(texte));
-  /** Resolves with the time of the frame after the condition first holds. */
+  /** Resolves with the time of the frame after the condition first holds; fails after 30 s. */
   banc.attendre = (c) =>
-    new Promise((fini) => {
+    new Promise((fini, echec) => {
       let vu = false;
+      // A text or a test id the app no longer shows fails the bench instead of holding it forever.
+      const delai = setTimeout(() => {
+        obs.disconnect();
+        echec(new Error(`jamais vu : ${JSON.stringify(c)}`));
+      }, 30_000);
       const finir = () => {
+        clearTimeout(delai);
         obs.disconnect();
         requestAnimationFrame(() => setTimeout(() => fini(performance.now())));
       };
@@ -204,7 +201,7 @@ try {
   });
   const adresse = await serveur.listen({ host: "127.0.0.1", port: 0 });
   const navigateur = await chromium.launch({
-    executablePath: chemin(),
+    executablePath: cheminChromium(),
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
   const dix = journal(3650, 25_000);
