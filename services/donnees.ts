@@ -102,9 +102,13 @@ export function creerMagasin(): MagasinDonnees {
   }
 
   const memoJson: MemoJson = new WeakMap();
+  let aEcrire: Donnees | null = null;
 
   function ecrireJournal(d: Donnees): void {
+    aEcrire = d;
     enchainer(async () => {
+      // A newer journal is queued behind: this one would be written over at once.
+      if (aEcrire !== d) return;
       if (!(await garder())) return;
       // Written in steps, and only the parts the change made anew: years of entries would
       // otherwise hold the page at every change.

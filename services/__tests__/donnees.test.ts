@@ -149,6 +149,20 @@ describe("lecture", () => {
     },
   );
 
+  test("des changements qui se suivent vite : seul le dernier journal est écrit", async () => {
+    await stocker(journal({}));
+    const magasin = await charge();
+    await magasin.ecrituresFaites();
+    const ecrire = jest.spyOn(m.stockage, "ecrire");
+    for (let n = 1; n <= 3; n++)
+      magasin.modifier((d) => ({ ...d, eau: { "2024-03-31": n * 100 } }));
+    await magasin.ecrituresFaites();
+    const duJournal = ecrire.mock.calls.filter(([cle]) => cle === m.D.CLE_DONNEES);
+    expect(duJournal.length).toBeLessThan(3);
+    expect((await stocke()).eau).toEqual({ "2024-03-31": 300 });
+    ecrire.mockRestore();
+  });
+
   test.each([
     [{ craquage: true, sucres: 0 }, false],
     [{ craquage: true }, true],
