@@ -27,7 +27,10 @@ function reglerMajs(config, env) {
       enabled: true,
       url: adresse.href,
       codeSigningCertificate: certificat,
-      codeSigningMetadata: { keyid: env.VELORIN_MAJS_CLE?.trim() || "main", alg: "rsa-v1_5-sha256" },
+      codeSigningMetadata: {
+        keyid: env.VELORIN_MAJS_CLE?.trim() || "main",
+        alg: "rsa-v1_5-sha256",
+      },
     },
   };
 }

@@ -2,8 +2,9 @@
 require("fake-indexeddb/auto");
 
 // Safe-area insets without the native module: fixed metrics, drawn at once.
-jest.mock("react-native-safe-area-context", () =>
-  require("react-native-safe-area-context/jest/mock").default,
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
 );
 
 // jest runs without dynamic import(): each catalogue's chunk is a deferred require instead, still

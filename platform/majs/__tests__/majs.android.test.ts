@@ -15,7 +15,12 @@ jest.mock("expo-updates", () => ({
   reloadAsync: jest.fn(async () => undefined),
 }));
 
-const APPLI = { name: "Velorin", slug: "velorin", version: "1.0.0", updates: { checkAutomatically: "ON_ERROR_RECOVERY" } };
+const APPLI = {
+  name: "Velorin",
+  slug: "velorin",
+  version: "1.0.0",
+  updates: { checkAutomatically: "ON_ERROR_RECOVERY" },
+};
 
 describe("the update address is a build setting", () => {
   test("without one, updates stay off", () => {
@@ -51,7 +56,10 @@ describe("the update address is a build setting", () => {
 
   test.each([
     ["an address that is not one", { VELORIN_MAJS_URL: "majs", VELORIN_MAJS_CERTIFICAT: "c.pem" }],
-    ["plain http", { VELORIN_MAJS_URL: "http://majs.velorin.app", VELORIN_MAJS_CERTIFICAT: "c.pem" }],
+    [
+      "plain http",
+      { VELORIN_MAJS_URL: "http://majs.velorin.app", VELORIN_MAJS_CERTIFICAT: "c.pem" },
+    ],
     ["no certificate to check updates with", { VELORIN_MAJS_URL: "https://majs.velorin.app" }],
   ])("the build refuses %s", (_cas, env) => {
     expect(() => reglerMajs(APPLI, env)).toThrow(/VELORIN_MAJS_/);
