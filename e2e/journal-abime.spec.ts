@@ -1,36 +1,10 @@
-import type { Page } from "@playwright/test";
-
-import { attendreFinOuverture, expect, ouvrirAvec, test } from "./outils";
+import { CLE_JOURNAL, attendreFinOuverture, expect, garderCode, ouvrirAvec, test } from "./outils";
 
 test.use({ hasTouch: true, instant: "2025-06-11T12:30:00+02:00" });
 
 const AVIS =
   "Je n'ai pas pu relire ton journal sur ce téléphone. Si tu as sauvegardé, récupère-le avec ton code, en bas.";
 const ERREUR = "Je n'arrive pas à lire tes données. Réessaie dans un instant.";
-
-/** Puts a recovery code in the browser's stand-in of the protected store. */
-async function garderCode(page: Page, code: string): Promise<void> {
-  await page.goto("/confidentialite");
-  await page.evaluate(
-    (valeur) =>
-      new Promise<void>((fini, echec) => {
-        const ouverture = indexedDB.open("velorin-coffre");
-        ouverture.onupgradeneeded = () => ouverture.result.createObjectStore("secrets");
-        ouverture.onerror = () => echec(ouverture.error);
-        ouverture.onsuccess = () => {
-          const db = ouverture.result;
-          const tx = db.transaction("secrets", "readwrite");
-          tx.objectStore("secrets").put(valeur, "lu-mero.code-recuperation");
-          tx.oncomplete = () => {
-            db.close();
-            fini();
-          };
-          tx.onerror = () => echec(tx.error);
-        };
-      }),
-    code,
-  );
-}
 
 for (const largeur of [360, 412]) {
   test.describe(`${largeur} px`, () => {
@@ -56,16 +30,16 @@ for (const largeur of [360, 412]) {
       page,
     }, testInfo) => {
       // The journal's read throws, as a locked store would, until the test lifts it.
-      await page.addInitScript(() => {
+      await page.addInitScript((journal) => {
         const fenetre = window as unknown as { verrou: boolean };
         fenetre.verrou = true;
         const lireVrai = IDBObjectStore.prototype.get;
         IDBObjectStore.prototype.get = function (this: IDBObjectStore, cle: IDBValidKey) {
-          if (fenetre.verrou && cle === "sa-forme:v1")
+          if (fenetre.verrou && cle === journal)
             throw new DOMException("verrou", "InvalidStateError");
           return lireVrai.call(this, cle);
         };
-      });
+      }, CLE_JOURNAL);
       await ouvrirAvec(page, {
         pesees: [{ jour: "2025-06-10", kg: 81.2 }],
         repas: [],

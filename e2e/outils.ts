@@ -10,10 +10,25 @@ import {
 } from "@playwright/test";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { semerMagasin, CLE_JOURNAL } = require("../scripts/magasinNavigateur.js") as {
-  semerMagasin: (page: Page, valeurs: Record<string, string>) => Promise<void>;
+const magasins = require("../scripts/magasinNavigateur.js") as {
+  semerMagasin: (
+    page: Page,
+    valeurs: Record<string, string>,
+    ou?: { base: string; magasin: string },
+  ) => Promise<void>;
+  COFFRE: { base: string; magasin: string };
   CLE_JOURNAL: string;
+  CLE_QUAND: string;
+  CLE_CODE: string;
 };
+const { semerMagasin } = magasins;
+/** Where the app keeps its journal, the time of its last backup and its recovery code. */
+export const { CLE_JOURNAL, CLE_QUAND } = magasins;
+
+/** Puts a recovery code in the browser's stand-in of the protected store. */
+export function garderCode(page: Page, code: string): Promise<void> {
+  return semerMagasin(page, { [magasins.CLE_CODE]: code }, magasins.COFFRE);
+}
 
 export const JOURNAL_FAIT = {
   pesees: [],

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import {
+  CLE_QUAND,
   JOURNAL_FAIT,
   attendreFinOuverture,
   attendreOnglet,
@@ -12,8 +13,7 @@ import {
 const INSTANT = "2025-06-11T12:30:00+02:00";
 test.use({ viewport: { width: 412, height: 860 }, hasTouch: true, instant: INSTANT });
 
-/** Where the app notes its last backup; one 3 h old spares the start its daily backup. */
-const CLE_DERNIERE_SAUVEGARDE = "lu-mero:sauvegarde-quand";
+// A last backup 3 h old spares the start its daily backup.
 const IL_Y_A_3_H = String(Date.parse(INSTANT) - 3 * 3_600_000);
 
 const JOURNAL = {
@@ -52,7 +52,7 @@ test("sauvegarder sur le serveur, puis tout retrouver sur un autre navigateur av
   let code = "";
 
   await test.step("la carte du profil sauvegarde et montre le code", async () => {
-    await ouvrirAvec(page, JOURNAL, { [CLE_DERNIERE_SAUVEGARDE]: IL_Y_A_3_H });
+    await ouvrirAvec(page, JOURNAL, { [CLE_QUAND]: IL_Y_A_3_H });
     await attendreFinOuverture(page);
     const carte = await carteSauvegarde(page);
     const affiche = carte.getByTestId("code-recuperation");

@@ -13,7 +13,7 @@ import { cheminChromium, construireWeb, jetonDuDepot } from "./outils.mjs";
 const require = createRequire(import.meta.url);
 const { creerServeur } = require("../server/serveur.js");
 const { journalBanc, decalerJour } = require("./journalBanc.js");
-const { semerMagasin, CLE_JOURNAL } = require("./magasinNavigateur.js");
+const { semerMagasin, CLE_JOURNAL, CLE_QUAND } = require("./magasinNavigateur.js");
 
 const TOURS = Number(process.env.VELORIN_BANC_TOURS) || 5;
 const CIBLES = {
@@ -23,9 +23,6 @@ const CIBLES = {
   tacheSceau: 50,
   paquetOctets: 1.6e6,
 };
-
-/** Where the app keeps its texts (idb-keyval: one object store, key → value). */
-const CLE_QUAND = "lu-mero:sauvegarde-quand";
 
 const aujourdhui = () => {
   const d = new Date();
