@@ -256,9 +256,29 @@ export interface JournalLu {
   ecarts: number;
 }
 
+const MEMBRES = ["pesees", "repas", "eau", "profil"];
+
+/**
+ * Whether a value has the form every journal the app writes has: its four members, each of its
+ * type, and nothing else. Anything else is damage, however much of it could still be read.
+ */
+export function aLaFormeDUnJournal(v: unknown): boolean {
+  if (!estRecord(v)) return false;
+  const cles = Object.keys(v);
+  return (
+    cles.length === MEMBRES.length &&
+    cles.every((c) => MEMBRES.includes(c)) &&
+    Array.isArray(v.pesees) &&
+    Array.isArray(v.repas) &&
+    estRecord(v.eau) &&
+    estRecord(v.profil)
+  );
+}
+
 /**
  * The journal held in a parsed value and what was dropped from it, or null when the value is no
- * journal: not an object, or an object none of whose four members has its type.
+ * journal: not an object, or an object none of whose four members has its type. A member missing
+ * or unknown counts as dropped.
  */
 export function construireJournal(v: unknown): JournalLu | null {
   if (!estRecord(v)) return null;
@@ -270,6 +290,8 @@ export function construireJournal(v: unknown): JournalLu | null {
   )
     return null;
   ecarts = 0;
+  for (const membre of MEMBRES) if (v[membre] === undefined) ecarte();
+  for (const cle of Object.keys(v)) if (!MEMBRES.includes(cle)) ecarte();
   const donnees = {
     pesees: liste(v.pesees, pesee),
     repas: liste(v.repas, entree),
@@ -284,15 +306,26 @@ export function construireDonnees(v: unknown): Donnees | null {
   return construireJournal(v)?.donnees ?? null;
 }
 
+/**
+ * The journal of a stored value and what was dropped, or null when it is not one the app wrote:
+ * the store's own text is refused whole unless it has the form of a journal.
+ */
+export function journalStocke(v: unknown): JournalLu | null {
+  return aLaFormeDUnJournal(v) ? construireJournal(v) : null;
+}
+
+/** The parsed value of a text, or undefined when it is no JSON. */
+export function analyser(texte: string): unknown {
+  try {
+    return JSON.parse(texte) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The journal of a stored text and what was dropped, or null when it holds no journal. */
 export function lireJournalDetaille(texte: string): JournalLu | null {
-  let v: unknown;
-  try {
-    v = JSON.parse(texte);
-  } catch {
-    return null;
-  }
-  return construireJournal(v);
+  return journalStocke(analyser(texte));
 }
 
 /** The journal of a stored text, or null when the text is not JSON or holds no journal. */

@@ -13,8 +13,10 @@ import type { Methode, Reponse } from "../platform/http/types";
 import { effacer, ecrire, lire } from "../platform/stockage";
 import { depuisB64, versB64 } from "./base64";
 import { creerCedeur } from "./cedeur";
-import { construireDonnees } from "./lectureJournal";
+import { construireJournal } from "./lectureJournal";
 import { delaiReponse, delaiRequete } from "./delais";
+import { descendDe, RACINE_ANCIENNE, revisionDe } from "./lignee";
+import { mettreDeCote } from "./misesDeCote";
 import { leverRetenue, retenirSauvegardes, sauvegardesRetenues } from "./retenue";
 import { ouvrirEnTaches, scellerEnTaches } from "./scellement";
 
@@ -26,7 +28,14 @@ export const ANCIENNE_CLE_CODE = "lu-mero:code-recuperation";
 /** The protected store's name for the code (it accepts no ":"). */
 export const NOM_CODE = "lu-mero.code-recuperation";
 export const CLE_QUAND = "lu-mero:sauvegarde-quand";
+/**
+ * Beside the time: the revision of the journal last sent ("" after a restore the next change has
+ * not yet made its own). Absent while the last backup, if any, was made before revisions were kept.
+ */
+export const CLE_ENVOYEE = "lu-mero:sauvegarde-revision";
 export const DELAI_PROGRAMME_MS = 4_000;
+/** A failed automatic backup is tried again this long after, for as long as the app is open. */
+export const RELANCE_MS = 15 * 60_000;
 export { DELAI_REQUETE_MS } from "./delais";
 const OCTETS_NONCE = 24;
 
@@ -219,12 +228,28 @@ async function noterQuand(): Promise<number> {
   return quand;
 }
 
+/** What the journal store tells the backups: whether this page writes, and its next revision. */
+export interface MagasinVu {
+  ecrivain(): boolean;
+  prochaineRevision(): string;
+}
+let magasin: MagasinVu | null = null;
+
+export function reglerMagasin(m: MagasinVu | null): void {
+  magasin = m;
+}
+
 async function envoyerSauvegarde(d: Donnees): Promise<number> {
   const code = await codeRecuperation();
   const { texte } = await scellerEnMorceaux(d, code, octetsAuHasard(OCTETS_NONCE));
   const statut = await echanger("PUT", code, texte, async (r) => r.statut);
   if (!reussi(statut)) throw new Error(String(statut));
-  return noterQuand();
+  const quand = await noterQuand();
+  const revision = revisionDe(d);
+  // A journal of unknown origin tells nothing of what the next one must descend from.
+  if (revision) await ecrire(CLE_ENVOYEE, revision.id);
+  else await effacer(CLE_ENVOYEE);
+  return quand;
 }
 
 // Backups never overlap: one asked for while a PUT is under way waits for it, then sends the
@@ -268,23 +293,81 @@ function lancerSauvegarde(d: Donnees): Promise<number> {
   return promesse;
 }
 
-// While the journal held comes from a stored text that could not be read, nothing automatic is
-// sent: the server may hold the only good copy. The hold lives in the store (./retenue); a restore
-// or the user's own backup lifts it. It is also kept in memory, for the run, in case the store
-// fails to keep it.
+// While the journal held comes from a stored text that could not be used whole, nothing automatic
+// is sent: the server may hold the only good copy. The hold lives in the store (./retenue); a
+// restore or the user's own backup lifts it. It is also kept in memory, for the run, in case the
+// store fails to keep it.
 let minuterie: ReturnType<typeof setTimeout> | null = null;
+let relance: ReturnType<typeof setTimeout> | null = null;
 let retenuesCeRun = false;
+/** The newest journal an automatic backup was asked for: the one a later try sends. */
+let aEnvoyer: Donnees | null = null;
 
 function annulerProgramme(): void {
   if (minuterie !== null) clearTimeout(minuterie);
   minuterie = null;
 }
 
+function annulerRelance(): void {
+  if (relance !== null) clearTimeout(relance);
+  relance = null;
+}
+
 /** Stops automatic backups, across restarts, until a restore or a backup by hand. */
 export function suspendreSauvegardesAuto(): Promise<void> {
   retenuesCeRun = true;
   annulerProgramme();
+  annulerRelance();
   return retenirSauvegardes();
+}
+
+/** The revision the next automatic backup must descend from; null when any journal may go. */
+async function revisionEnvoyee(): Promise<string | null> {
+  const envoyee = await lire(CLE_ENVOYEE);
+  if (envoyee !== null) return envoyee === "" ? null : envoyee;
+  // Sent by a version that kept no revision: from a journal it had stored, if from any.
+  return (await derniereSauvegarde()) === null ? null : RACINE_ANCIENNE;
+}
+
+/**
+ * Whether an automatic backup may send this journal: not while held, not from a page that does not
+ * write the journal, and only a journal that descends, through this phone's own changes, from the
+ * one sent last. Anything else waits for the user (a restore, or a backup by hand).
+ */
+export async function sauvegardeAutoPermise(d: Donnees): Promise<boolean> {
+  if (retenuesCeRun || (magasin !== null && !magasin.ecrivain())) return false;
+  try {
+    if (await sauvegardesRetenues()) return false;
+    const envoyee = await revisionEnvoyee();
+    return envoyee === null || descendDe(revisionDe(d), envoyee);
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the journal has changes the server copy lacks, as far as this phone knows. */
+async function doitEtreEnvoye(d: Donnees): Promise<boolean> {
+  const envoyee = await lire(CLE_ENVOYEE);
+  const id = revisionDe(d)?.id;
+  if (envoyee === null) return id !== RACINE_ANCIENNE;
+  return id !== envoyee;
+}
+
+/** An automatic backup of the newest journal asked for; a failure is tried again later. */
+function sauvegarderSeul(d: Donnees): void {
+  aEnvoyer = d;
+  annulerRelance();
+  void sauvegardeAutoPermise(d).then((permise) => {
+    if (!permise || aEnvoyer !== d) return;
+    lancerSauvegarde(d).catch(() => {
+      if (aEnvoyer !== d || retenuesCeRun) return;
+      annulerRelance();
+      relance = setTimeout(() => {
+        relance = null;
+        if (aEnvoyer) sauvegarderSeul(aEnvoyer);
+      }, RELANCE_MS);
+    });
+  });
 }
 
 /** Backs the journal up now; resolves with the time stored for it. */
@@ -300,17 +383,43 @@ export async function sauvegarderALaMain(d: Donnees): Promise<number> {
   return lancerSauvegarde(d);
 }
 
-/** Backs the journal up 4 s after the last change, once the first run is done and unless held. */
+/** Backs the journal up 4 s after the last change, once the first run is done and if allowed. */
 export function programmerSauvegarde(d: Donnees): void {
   if (d.profil.demarrageFait !== true) return;
   annulerProgramme();
+  aEnvoyer = d;
   minuterie = setTimeout(() => {
     minuterie = null;
-    if (retenuesCeRun) return;
-    void sauvegardesRetenues().then((retenues) => {
-      if (!retenues && !retenuesCeRun) lancerSauvegarde(d).catch(() => undefined);
-    });
+    sauvegarderSeul(d);
   }, DELAI_PROGRAMME_MS);
+}
+
+/** Once the journal is read at start-up: a backup now when one is owed or the last is a day old. */
+export async function controlerAuChargement(d: Donnees, delaiMs: number): Promise<void> {
+  if (d.profil.demarrageFait !== true) return;
+  try {
+    if (!(await sauvegardeAutoPermise(d))) return;
+    const quand = await derniereSauvegarde();
+    const vieille = quand === null || !(quand > 0) || maintenant() - quand > delaiMs;
+    if (vieille || (await doitEtreEnvoye(d))) sauvegarderSeul(d);
+  } catch {
+    // A store that cannot tell: the next change tries again.
+  }
+}
+
+/**
+ * Whether automatic backups wait for the user: held, or the journal does not descend from the one
+ * sent last.
+ */
+export async function sauvegardesEnPause(d: Donnees): Promise<boolean> {
+  if (retenuesCeRun) return true;
+  try {
+    if (await sauvegardesRetenues()) return true;
+    const envoyee = await revisionEnvoyee();
+    return envoyee !== null && !descendDe(revisionDe(d), envoyee);
+  } catch {
+    return true;
+  }
 }
 
 /** The time of the last backup or restore, or null when none is stored. */
@@ -344,18 +453,51 @@ export async function restaurer(saisie: string): Promise<Donnees> {
   }
   const contenu = await ouvrirSansBloquer(corps, code);
   const d =
-    typeof contenu === "object" && contenu !== null
-      ? construireDonnees((contenu as Record<string, unknown>).d)
-      : null;
-  if (d === null) throw refus("code");
+    typeof contenu === "object" && contenu !== null ? (contenu as Record<string, unknown>).d : null;
+  const lu = construireJournal(d);
+  if (lu === null) throw refus("code");
   await surCode(async () => {
     await ecrireSecret(NOM_CODE, code);
     await effacer(ANCIENNE_CLE_CODE);
   });
   await noterQuand();
-  retenuesCeRun = false;
-  await leverRetenue().catch(() => undefined);
-  return d;
+  if (lu.ecarts > 0) {
+    // What the journal could not take stays whole in a copy, and the server keeps it meanwhile.
+    await mettreDeCote(JSON.stringify(d)).catch(() => undefined);
+    await suspendreSauvegardesAuto().catch(() => undefined);
+  } else {
+    retenuesCeRun = false;
+    await leverRetenue().catch(() => undefined);
+  }
+  // The journal the caller now puts in place is the server's copy: the next revision descends
+  // from it.
+  await ecrire(CLE_ENVOYEE, magasin?.prochaineRevision() ?? "").catch(() => undefined);
+  return lu.donnees;
+}
+
+/** The weigh-ins and entries of the server copy under the phone's code, or null without one. */
+export async function contenuEnLigne(): Promise<{ pesees: number; repas: number } | null> {
+  const code = await codeRecuperation();
+  const { statut, texte } = await echanger("GET", code, undefined, async (r) => ({
+    statut: r.statut,
+    texte: reussi(r.statut) ? await r.texte() : "",
+  }));
+  if (statut === 404) return null;
+  if (!reussi(statut)) throw new Error(String(statut));
+  let corps: unknown;
+  try {
+    corps = JSON.parse(texte);
+  } catch {
+    throw new Error("reseau");
+  }
+  const contenu = await ouvrirSansBloquer(corps, code);
+  const d =
+    typeof contenu === "object" && contenu !== null
+      ? ((contenu as Record<string, unknown>).d as Record<string, unknown> | undefined)
+      : undefined;
+  if (typeof d !== "object" || d === null) return null;
+  const nombre = (v: unknown) => (Array.isArray(v) ? v.length : 0);
+  return { pesees: nombre(d.pesees), repas: nombre(d.repas) };
 }
 
 /** Deletes the server copy; the code stays. Only a 2xx or a 404 counts as done. */
@@ -364,4 +506,6 @@ export async function supprimerSauvegarde(): Promise<void> {
   const statut = await echanger("DELETE", code, undefined, async (r) => r.statut);
   if (!reussi(statut) && statut !== 404) throw new Error(String(statut));
   await effacer(CLE_QUAND);
+  // Nothing is left to spare: any journal may go next.
+  await effacer(CLE_ENVOYEE);
 }

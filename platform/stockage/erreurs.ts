@@ -1,10 +1,15 @@
-/** A key holds a value that is not a text; `json` is what can be kept of it. */
+/**
+ * A key holds a value that is not a text: `valeur` is that value as it is, `json` what can be kept of
+ * it as a text.
+ */
 export class ValeurNonTexte extends Error {
   readonly json: string;
-  constructor(json: string) {
+  readonly valeur: unknown;
+  constructor(valeur: unknown) {
     super("valeur non texte");
     this.name = "ValeurNonTexte";
-    this.json = json;
+    this.valeur = valeur;
+    this.json = jsonDe(valeur);
   }
 }
 

@@ -97,9 +97,11 @@ async function seme(texte: string, quand: number | null = DEBUT - 2 * JOUR): Pro
   if (quand !== null) await stockage.ecrire(S.CLE_QUAND, String(quand));
 }
 
-async function copies(appli: Appli): Promise<string[]> {
+async function copies(appli: Appli): Promise<unknown[]> {
   const cles = await appli.D.copiesMisesDeCote();
-  return Promise.all(cles.map(async (c) => (await appli.stockage.lire(c))!));
+  return Promise.all(
+    cles.map((c) => appli.stockage.lire(c).catch((e: { valeur: unknown }) => e.valeur)),
+  );
 }
 
 beforeEach(async () => {
@@ -242,17 +244,27 @@ describe("un journal illisible, un nouveau premier run, puis un redémarrage", (
   });
 });
 
-test("une retenue que le magasin n'arrive pas à garder retient quand même ce run", async () => {
+test("une retenue que le magasin n'arrive pas à garder : le journal s'écrit quand même, rien ne part, ni à ce démarrage ni au suivant", async () => {
   await seme("{", DEBUT - 2 * JOUR);
-  const appli = demarrer();
+  let appli = demarrer();
   appli.stockage.simulerPanneStockage("ecrire", new Error("plein"), { cle: appli.R.CLE_RETENUE });
   const magasin = await charge(appli);
   magasin.modifier(premierRunFini);
   await attendre(10_000);
   await magasin.ecrituresFaites();
   expect(puts()).toHaveLength(0);
-  // Nor is the journal key written: the next start finds the same text and holds again.
-  expect(await appli.stockage.lire(appli.D.CLE_DONNEES)).toBe("{");
+  // The first run is kept, the damaged text in its copy, and the page says it keeps trying.
+  expect(JSON.parse((await appli.stockage.lire(appli.D.CLE_DONNEES))!).pesees).toHaveLength(1);
+  expect(await copies(appli)).toEqual(["{"]);
+  expect(magasin.enregistrementEnPanne()).toBe(true);
+
+  // Still no hold in the store: the journal's lineage alone keeps the server copy.
+  appli = demarrer();
+  appli.stockage.simulerPanneStockage("ecrire", new Error("plein"), { cle: appli.R.CLE_RETENUE });
+  const suivant = await charge(appli);
+  suivant.modifier((d) => ({ ...d, eau: { "2024-10-27": 250 } }));
+  await attendre(10_000);
+  expect(puts()).toHaveLength(0);
 });
 
 describe("copies mises de côté", () => {
@@ -267,18 +279,13 @@ describe("copies mises de côté", () => {
     return appli;
   }
 
-  test("deux textes abîmés en deux démarrages : deux copies, chacune sous sa clé", async () => {
+  test("deux textes abîmés en deux démarrages : deux copies, chacune sous sa clé, dans l'ordre", async () => {
     await demarrageIllisible("premier texte abîmé");
     const appli = await demarrageIllisible('{"pesees": [');
-    const cles = await appli.D.copiesMisesDeCote();
-    expect(cles).toEqual([
-      expect.stringMatching(/^sa-forme:v1:illisible:\d{13}$/),
-      expect.stringMatching(/^sa-forme:v1:illisible:\d{13}$/),
+    expect(await appli.D.copiesMisesDeCote()).toEqual([
+      "sa-forme:v1:illisible:1",
+      "sa-forme:v1:illisible:2",
     ]);
-    // Each under the time it was kept.
-    expect(Number(cles[1].split(":").pop()) - Number(cles[0].split(":").pop())).toBeGreaterThan(
-      JOUR,
-    );
     expect(await copies(appli)).toEqual(["premier texte abîmé", '{"pesees": [']);
   });
 
@@ -301,19 +308,49 @@ describe("copies mises de côté", () => {
     expect(await copies(appli)).toEqual(["abîmé 3", "abîmé 4", "abîmé 5", "abîmé 6", "abîmé 7"]);
   });
 
-  test("une valeur qui n'est pas un texte est mise de côté en JSON, pas prise pour un premier lancement", async () => {
-    const valeur = { pesees: [{ jour: "2024-10-26", kg: 81 }], profil: { prenom: "Zoé" } };
+  test("l'horloge reculée d'un jour avec cinq copies gardées : la nouvelle reste, la plus vieille part", async () => {
+    let appli!: Appli;
+    for (let i = 1; i <= 5; i++) appli = await demarrageIllisible(`abîmé ${i}`);
+    jest.setSystemTime(Date.now() - 10 * JOUR);
+    appli = await demarrageIllisible("abîmé hier");
+    expect(await copies(appli)).toEqual(["abîmé 2", "abîmé 3", "abîmé 4", "abîmé 5", "abîmé hier"]);
+  });
+
+  // Each as IndexedDB would hand it back; the copy must compare equal to it.
+  test.each([
+    ["un ArrayBuffer", () => new TextEncoder().encode('{"pesees":[]}').buffer],
+    ["un objet qui n'est pas un journal", () => ({ nom: "Zoé", pesees: 3 })],
+    ["un nombre", () => 7],
+  ])(
+    "%s sous la clé du journal est mis de côté tel quel, pas pris pour un premier lancement",
+    async (_cas, fabriquer) => {
+      let appli = demarrer();
+      await appli.stockage.deposerValeur(appli.D.CLE_DONNEES, fabriquer());
+      appli = demarrer();
+      const magasin = await charge(appli);
+      expect(magasin.misDeCote()).toBe(true);
+      expect(magasin.donnees()).toEqual(appli.D.journalVide());
+      await magasin.ecrituresFaites();
+      const [cle] = await appli.D.copiesMisesDeCote();
+      const gardee = await appli.stockage.lire(cle).catch((e: { valeur: unknown }) => e.valeur);
+      expect(gardee).toEqual(fabriquer());
+      expect(await appli.R.sauvegardesRetenues()).toBe(true);
+      // Nothing written at load: the value is still there until the first run ends.
+      await expect(appli.stockage.lire(appli.D.CLE_DONNEES)).rejects.toThrow("valeur non texte");
+    },
+  );
+
+  test("un objet qui est un journal est lu, puis écrit comme le texte qu'il aurait dû être", async () => {
+    const valeur = { ...journal(3), profil: { prenom: "Zoé", demarrageFait: true } };
     let appli = demarrer();
     await appli.stockage.deposerValeur(appli.D.CLE_DONNEES, valeur);
     appli = demarrer();
     const magasin = await charge(appli);
-    expect(magasin.misDeCote()).toBe(true);
-    expect(magasin.donnees()).toEqual(appli.D.journalVide());
+    expect(magasin.misDeCote()).toBe(false);
+    expect(magasin.donnees()!.pesees).toHaveLength(3);
+    expect(magasin.donnees()!.profil.prenom).toBe("Zoé");
     await magasin.ecrituresFaites();
-    expect((await copies(appli)).map((t) => JSON.parse(t) as unknown)).toEqual([valeur]);
-    expect(await appli.R.sauvegardesRetenues()).toBe(true);
-    // Nothing written at load: the value is still there until the first run ends.
-    await expect(appli.stockage.lire(appli.D.CLE_DONNEES)).rejects.toThrow("valeur non texte");
+    expect(JSON.parse((await appli.stockage.lire(appli.D.CLE_DONNEES))!).pesees).toHaveLength(3);
   });
 });
 
@@ -332,40 +369,46 @@ describe("des enregistrements refusés au chargement", () => {
     ["une pesée de 501 kg", { pesees: [{ jour: "2024-10-25", kg: 501 }] }],
     ["une pesée au 9999-99-99", { pesees: [{ jour: "9999-99-99", kg: 80 }] }],
     ["une pesée au 30 février", { pesees: [{ jour: "2024-02-30", kg: 80 }] }],
+    ["une pesée en paire [jour, kg]", { pesees: [["2024-10-25", 80]] }],
     ["une entrée sans heure", { repas: [{ ...bonne, heure: undefined }] }],
     ["un moment inconnu", { repas: [{ ...bonne, moment: "goûter" }] }],
     ["des kcal infinies", { repas: [{ ...bonne, kcal: "1e309" }] }],
     ["des kcal de 1e308", { repas: [{ ...bonne, kcal: 1e308 }] }],
     ["de l'eau au 2023-13-01", { eau: { "2023-13-01": 500 } }],
     ["une taille de 1e308 cm", { profil: { prenom: "Zoé", tailleCm: 1e308 } }],
-  ])("%s : le texte entier est gardé avant la première écriture", async (_cas, abime) => {
-    const brut: Record<string, unknown> = {
-      pesees: [{ jour: "2024-10-26", kg: 80.4 }],
-      repas: [bonne],
-      eau: {},
-      profil: { prenom: "Zoé" },
-    };
-    for (const [cle, v] of Object.entries(abime))
-      brut[cle] = Array.isArray(v) ? [...(brut[cle] as unknown[]), ...v] : v;
-    // Infinity has no JSON form: the text says 1e309, which JSON.parse reads as Infinity.
-    const texte = JSON.stringify(brut).replace('"1e309"', "1e309");
-    await seme(texte, DEBUT);
-    const appli = demarrer();
-    const magasin = await charge(appli);
-    const d = magasin.donnees()!;
-    expect(d.pesees).toEqual([{ jour: "2024-10-26", kg: 80.4 }]);
-    expect(d.repas).toEqual([bonne]);
-    expect(magasin.misDeCote()).toBe(false);
-    expect(await copies(appli)).toEqual([]);
-    magasin.modifier((x) => ({ ...x, eau: { "2024-10-27": 250 } }));
-    await magasin.ecrituresFaites();
-    expect(await copies(appli)).toEqual([texte]);
-    expect(JSON.parse((await appli.stockage.lire(appli.D.CLE_DONNEES))!)).toMatchObject({
-      eau: { "2024-10-27": 250 },
-    });
-    // Only held back after a journal that could not be read at all.
-    expect(await appli.R.sauvegardesRetenues()).toBe(false);
-  });
+  ])(
+    "%s : le texte entier est gardé à la lecture, les sauvegardes automatiques sont retenues",
+    async (_cas, abime) => {
+      const brut: Record<string, unknown> = {
+        pesees: [{ jour: "2024-10-26", kg: 80.4 }],
+        repas: [bonne],
+        eau: {},
+        profil: { prenom: "Zoé" },
+      };
+      for (const [cle, v] of Object.entries(abime))
+        brut[cle] = Array.isArray(v) ? [...(brut[cle] as unknown[]), ...v] : v;
+      // Infinity has no JSON form: the text says 1e309, which JSON.parse reads as Infinity.
+      const texte = JSON.stringify(brut).replace('"1e309"', "1e309");
+      await seme(texte, DEBUT - 2 * JOUR);
+      const appli = demarrer();
+      const magasin = await charge(appli);
+      const d = magasin.donnees()!;
+      expect(d.pesees).toEqual([{ jour: "2024-10-26", kg: 80.4 }]);
+      expect(d.repas).toEqual([bonne]);
+      expect(magasin.misDeCote()).toBe(false);
+      await magasin.ecrituresFaites();
+      expect(await copies(appli)).toEqual([texte]);
+      expect(await appli.R.sauvegardesRetenues()).toBe(true);
+      magasin.modifier((x) => ({ ...x, eau: { "2024-10-27": 250 } }));
+      await attendre(10_000);
+      await magasin.ecrituresFaites();
+      expect(JSON.parse((await appli.stockage.lire(appli.D.CLE_DONNEES))!)).toMatchObject({
+        eau: { "2024-10-27": 250 },
+      });
+      // Two days since the last backup, and a change: neither the check at load nor the timer sends.
+      expect(puts()).toHaveLength(0);
+    },
+  );
 
   test("un journal sain ne laisse aucune copie", async () => {
     await seme(JSON.stringify(journal()), DEBUT);
@@ -374,5 +417,51 @@ describe("des enregistrements refusés au chargement", () => {
     magasin.modifier((x) => ({ ...x, eau: { "2024-10-27": 250 } }));
     await magasin.ecrituresFaites();
     expect(await copies(appli)).toEqual([]);
+  });
+});
+
+describe("un membre du journal manquant, inconnu ou d'une autre forme", () => {
+  // The server holds ten years of weigh-ins and their meals under the phone's code.
+  const complet = journal(3_650);
+  const texte = JSON.stringify(complet);
+  test.each([
+    ["« repas » devenu « repaa »", texte.replace('"repas":', '"repaa":')],
+    ["« pesees » devenu « peseez »", texte.replace('"pesees":', '"peseez":')],
+    ["« profil » devenu « profjl »", texte.replace('"profil":', '"profjl":')],
+    ["« eau » absent", JSON.stringify({ ...complet, eau: undefined })],
+    ["« repas » en objet", JSON.stringify({ ...complet, repas: { a: complet.repas[0] } })],
+    ["un cinquième membre", JSON.stringify({ ...complet, notes: [] })],
+  ])("%s : le texte entier est gardé, rien ne part, la retenue est gardée", async (_cas, abime) => {
+    let appli = demarrer();
+    let coffre!: typeof import("../../platform/coffre");
+    jest.isolateModules(() => {
+      coffre = jest.requireActual("../../platform/coffre");
+    });
+    await coffre.ecrireSecret(appli.S.NOM_CODE, CODE);
+    await appli.S.sauvegarder(complet);
+    const copieServeur = [...serveur.values()][0];
+    recues.length = 0;
+    await appli.stockage.ecrire(appli.D.CLE_DONNEES, abime);
+    await appli.stockage.ecrire(appli.S.CLE_QUAND, String(DEBUT - 2 * JOUR));
+
+    appli = demarrer();
+    const magasin = await charge(appli);
+    expect(magasin.misDeCote()).toBe(true);
+    expect(magasin.donnees()).toEqual(appli.D.journalVide());
+    magasin.modifier(premierRunFini);
+    await attendre(10_000);
+    await magasin.ecrituresFaites();
+    expect(puts()).toHaveLength(0);
+    expect(await copies(appli)).toEqual([abime]);
+    expect(await appli.stockage.lire(appli.R.CLE_RETENUE)).not.toBeNull();
+
+    // Nor at the next start, a day later, with a change.
+    jest.setSystemTime(DEBUT + JOUR);
+    appli = demarrer();
+    const suivant = await charge(appli);
+    suivant.modifier((d) => ({ ...d, eau: { "2024-10-28": 500 } }));
+    await attendre(10_000);
+    expect(puts()).toHaveLength(0);
+    expect([...serveur.values()][0]).toBe(copieServeur);
   });
 });

@@ -116,7 +116,7 @@ describe("lecture", () => {
     expect(magasin.misDeCote()).toBe(true);
     await magasin.ecrituresFaites();
     const [copie] = await m.D.copiesMisesDeCote();
-    expect(copie).toBe(`${m.D.CLE_ILLISIBLE}:${MAINTENANT}`);
+    expect(copie).toBe(`${m.D.CLE_ILLISIBLE}:1`);
     expect(await m.stockage.lire(copie)).toBe(texte);
     // Nothing at load, and the first run's changes are written but not backed up.
     magasin.modifier((d) => ({ ...d, profil: { ...d.profil, demarrageFait: true } }));
@@ -266,7 +266,7 @@ describe("lecture", () => {
         7,
       ],
       eau: { "2024-03-30": 500, "2024-03-29": "beaucoup", "2024-03-28": -200 },
-      profil: 4,
+      profil: { demarrageFait: "oui", notifs: 4 },
     });
     const d = (await charge()).donnees()!;
     expect(d.pesees).toEqual([{ jour: "2024-03-30", kg: 80.4 }]);

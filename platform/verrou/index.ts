@@ -1,0 +1,162 @@
+// Browser and tests: two tabs of one profile share one store, so only one of them may write. The
+// Web Locks API where the browser has it; otherwise a lease in localStorage kept alive by the
+// holder; with neither (the tests), this page holds it.
+import type { EtatVerrou, Verrou, VerrouUnique } from "./types";
+
+/** The part of the Web Locks API used here. */
+export interface GestionVerrous {
+  request(
+    nom: string,
+    options: { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal },
+    rappel: (verrou: unknown) => unknown,
+  ): Promise<unknown>;
+}
+
+/** The part of localStorage used here, and its change events from other tabs. */
+export interface Bail {
+  getItem(cle: string): string | null;
+  setItem(cle: string, valeur: string): void;
+  removeItem(cle: string): void;
+}
+
+function etats() {
+  let etat: EtatVerrou = "attente";
+  const ecouteurs = new Set<() => void>();
+  return {
+    etat: () => etat,
+    poser(e: EtatVerrou) {
+      if (etat === e) return;
+      etat = e;
+      for (const f of [...ecouteurs]) f();
+    },
+    abonner(ecouteur: () => void) {
+      ecouteurs.add(ecouteur);
+      return () => {
+        ecouteurs.delete(ecouteur);
+      };
+    },
+  };
+}
+
+export function parWebLocks(verrous: GestionVerrous, nom: string): Verrou {
+  const e = etats();
+  let attente: AbortController | null = null;
+  // Held for the page's life: the lock goes when the page goes, or when another takes it.
+  const garder = () => new Promise<never>(() => undefined);
+  const perdu = () => {
+    if (e.etat() !== "tenu") return;
+    e.poser("perdu");
+    attendre();
+  };
+  function attendre(): void {
+    attente?.abort();
+    attente = new AbortController();
+    verrous
+      .request(nom, { signal: attente.signal }, () => {
+        attente = null;
+        e.poser("tenu");
+        return garder();
+      })
+      .catch(perdu);
+  }
+  verrous
+    .request(nom, { ifAvailable: true }, (verrou) => {
+      if (verrou === null) {
+        e.poser("ailleurs");
+        attendre();
+        return undefined;
+      }
+      e.poser("tenu");
+      return garder();
+    })
+    .catch(perdu);
+  return {
+    etat: e.etat,
+    abonner: e.abonner,
+    prendre() {
+      if (e.etat() === "tenu") return;
+      attente?.abort();
+      attente = null;
+      verrous
+        .request(nom, { steal: true }, () => {
+          e.poser("tenu");
+          return garder();
+        })
+        .catch(perdu);
+    },
+  };
+}
+
+/** How long a lease lasts without being renewed, and how often its holder renews it. */
+export const DUREE_BAIL_MS = 5_000;
+export const BATTEMENT_MS = 1_500;
+
+export function parBail(
+  stock: Bail,
+  nom: string,
+  ecouter: (rappel: () => void) => void = () => undefined,
+): Verrou {
+  const e = etats();
+  const cle = `velorin-verrou:${nom}`;
+  const moi = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+  const lire = (): { id: string; jusqua: number } | null => {
+    try {
+      const b = JSON.parse(stock.getItem(cle) ?? "null") as { id?: unknown; jusqua?: unknown };
+      return typeof b?.id === "string" && typeof b.jusqua === "number"
+        ? { id: b.id, jusqua: b.jusqua }
+        : null;
+    } catch {
+      return null;
+    }
+  };
+  const poserBail = () =>
+    stock.setItem(cle, JSON.stringify({ id: moi, jusqua: Date.now() + DUREE_BAIL_MS }));
+  function voir(forcer = false): void {
+    const b = lire();
+    if (e.etat() === "tenu") {
+      if (b !== null && b.id !== moi) e.poser("perdu");
+      else poserBail();
+      return;
+    }
+    if (forcer || b === null || b.jusqua < Date.now() || b.id === moi) {
+      poserBail();
+      // Two tabs may write at once: the one whose lease stands is the holder.
+      if (lire()?.id === moi) {
+        e.poser("tenu");
+        return;
+      }
+    }
+    if (e.etat() === "attente") e.poser("ailleurs");
+  }
+  setInterval(() => voir(), BATTEMENT_MS);
+  ecouter(() => voir());
+  voir();
+  return {
+    etat: e.etat,
+    abonner: e.abonner,
+    prendre: () => voir(true),
+  };
+}
+
+const toujoursTenu = (): Verrou => ({
+  etat: () => "tenu",
+  abonner: () => () => undefined,
+  prendre: () => undefined,
+});
+
+export const verrouUnique: VerrouUnique = (nom) => {
+  const g = globalThis as {
+    navigator?: { locks?: GestionVerrous };
+    localStorage?: Bail;
+    addEventListener?: (type: string, f: (ev: { key?: string | null }) => void) => void;
+  };
+  if (typeof g.navigator?.locks?.request === "function") return parWebLocks(g.navigator.locks, nom);
+  let stock: Bail | undefined;
+  try {
+    stock = g.localStorage;
+  } catch {
+    // A browser that refuses the site its storage throws here.
+  }
+  if (!stock) return toujoursTenu();
+  return parBail(stock, nom, (rappel) => g.addEventListener?.("storage", () => rappel()));
+};
