@@ -37,6 +37,7 @@ import {
   useTirer,
 } from "../ui";
 import { BarreOnglets } from "./BarreOnglets";
+import { AutreOnglet, AvisEnregistrement } from "./AutreOnglet";
 import { ErreurLecture } from "./ErreurLecture";
 import {
   EcranDemarrage,
@@ -87,7 +88,16 @@ function BandeauEnTete({ titre }: { titre: string }) {
 }
 
 export function Contenu() {
-  const { donnees, modifier, lecture, misDeCote, reessayer } = useDonnees();
+  const {
+    donnees,
+    modifier,
+    lecture,
+    misDeCote,
+    reessayer,
+    ecrivain,
+    prendreLaMain,
+    enregistrementEnPanne,
+  } = useDonnees();
   // The language first: it decides which faces are needed and which catalogue is fetched.
   const cleLangue = useLangue(donnees ? donnees.profil.langue : undefined);
   const [polices, erreurPolices, grecques] = usePolices();
@@ -246,7 +256,11 @@ export function Contenu() {
     );
 
   const disposition =
-    lecture === "panne" ? (
+    ecrivain === "ailleurs" || ecrivain === "perdu" ? (
+      <View key="ailleurs" style={{ flex: 1, paddingTop: bords.top, backgroundColor: c.menthe }}>
+        <AutreOnglet prendreLaMain={prendreLaMain} />
+      </View>
+    ) : lecture === "panne" ? (
       <View key="panne" style={{ flex: 1, paddingTop: bords.top, backgroundColor: c.menthe }}>
         <ErreurLecture reessayer={reessayer} />
       </View>
@@ -306,6 +320,7 @@ export function Contenu() {
   return (
     <View style={{ flex: 1 }}>
       {disposition}
+      {enregistrementEnPanne && <AvisEnregistrement haut={bords.top} />}
       {!ouvertureFinie && <Ouverture key="ouverture" fini={finOuverture} />}
     </View>
   );

@@ -417,6 +417,7 @@ export function creerMagasin(options: { verrou?: () => Verrou } = {}): MagasinDo
     void demanderPersistance();
     reglerMagasin({
       ecrivain: () => ecrivain() === "tenu",
+      journal: () => tenu,
       prochaineRevision: () => `${run}.${numero + 1}`,
     });
     const attenteLecture = new Promise<void>((ok) => (fin = ok));

@@ -228,9 +228,13 @@ async function noterQuand(): Promise<number> {
   return quand;
 }
 
-/** What the journal store tells the backups: whether this page writes, and its next revision. */
+/**
+ * What the journal store tells the backups: whether this page writes, the journal it holds now
+ * (which a change made again over another page's may have replaced), and its next revision.
+ */
 export interface MagasinVu {
   ecrivain(): boolean;
+  journal(): Donnees | null;
   prochaineRevision(): string;
 }
 let magasin: MagasinVu | null = null;
@@ -353,8 +357,9 @@ async function doitEtreEnvoye(d: Donnees): Promise<boolean> {
   return id !== envoyee;
 }
 
-/** An automatic backup of the newest journal asked for; a failure is tried again later. */
-function sauvegarderSeul(d: Donnees): void {
+/** An automatic backup of the newest journal; a failure is tried again later. */
+function sauvegarderSeul(demande: Donnees): void {
+  const d = magasin?.journal() ?? demande;
   aEnvoyer = d;
   annulerRelance();
   void sauvegardeAutoPermise(d).then((permise) => {

@@ -41,35 +41,39 @@ function etats() {
 export function parWebLocks(verrous: GestionVerrous, nom: string): Verrou {
   const e = etats();
   let attente: AbortController | null = null;
-  // Held for the page's life: the lock goes when the page goes, or when another takes it.
-  const garder = () => new Promise<never>(() => undefined);
-  const perdu = () => {
-    if (e.etat() !== "tenu") return;
-    e.poser("perdu");
-    attendre();
-  };
+  // The request that holds the lock: only its end means the lock was taken from this page.
+  let tenante: object | null = null;
+
+  function demander(options: { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal }) {
+    const moi = {};
+    verrous
+      .request(nom, options, (verrou) => {
+        if (verrou === null) {
+          e.poser("ailleurs");
+          attendre();
+          return undefined;
+        }
+        tenante = moi;
+        attente = null;
+        e.poser("tenu");
+        // Held for the page's life: the lock goes when the page goes, or when another takes it.
+        return new Promise<never>(() => undefined);
+      })
+      .catch(() => {
+        if (tenante !== moi) return;
+        tenante = null;
+        e.poser("perdu");
+        attendre();
+      });
+  }
+
   function attendre(): void {
     attente?.abort();
     attente = new AbortController();
-    verrous
-      .request(nom, { signal: attente.signal }, () => {
-        attente = null;
-        e.poser("tenu");
-        return garder();
-      })
-      .catch(perdu);
+    demander({ signal: attente.signal });
   }
-  verrous
-    .request(nom, { ifAvailable: true }, (verrou) => {
-      if (verrou === null) {
-        e.poser("ailleurs");
-        attendre();
-        return undefined;
-      }
-      e.poser("tenu");
-      return garder();
-    })
-    .catch(perdu);
+
+  demander({ ifAvailable: true });
   return {
     etat: e.etat,
     abonner: e.abonner,
@@ -77,12 +81,7 @@ export function parWebLocks(verrous: GestionVerrous, nom: string): Verrou {
       if (e.etat() === "tenu") return;
       attente?.abort();
       attente = null;
-      verrous
-        .request(nom, { steal: true }, () => {
-          e.poser("tenu");
-          return garder();
-        })
-        .catch(perdu);
+      demander({ steal: true });
     },
   };
 }

@@ -1,7 +1,7 @@
 // Starts of the app one after the other: each with a fresh module registry (the store, the backup
 // timer and the hold start from nothing), over the same IndexedDB, protected store and server.
 import type { Donnees } from "../../core/types";
-import type { RequeteRecue } from "../../platform/http";
+import type { ReponseSimulee, RequeteRecue } from "../../platform/http";
 
 type Appli = {
   D: typeof import("../donnees");
@@ -19,7 +19,7 @@ let recues: RequeteRecue[];
 const puts = () => recues.filter((r) => r.methode === "PUT");
 
 /** One start of the app: fresh modules, the stand-ins set as a phone would find them. */
-function demarrer(): Appli {
+function demarrer(refus?: (r: RequeteRecue) => ReponseSimulee | null): Appli {
   let appli!: Appli;
   // A start left over from an earlier test reports to that test's lists, not to this one's.
   const [cetteListe, ceServeur] = [recues, serveur];
@@ -35,6 +35,8 @@ function demarrer(): Appli {
       .reglerConfig({ serveur: "https://serveur.test", jeton: "j" });
     jest.requireActual("../../platform/http").simulerServeur((r: RequeteRecue) => {
       cetteListe.push(r);
+      const refuse = refus?.(r);
+      if (refuse) return refuse;
       if (r.methode === "PUT") ceServeur.set(r.url, r.corps!);
       if (r.methode === "GET")
         return ceServeur.has(r.url)
@@ -463,5 +465,160 @@ describe("un membre du journal manquant, inconnu ou d'une autre forme", () => {
     await attendre(10_000);
     expect(puts()).toHaveLength(0);
     expect([...serveur.values()][0]).toBe(copieServeur);
+  });
+});
+
+describe("deux pages sur un même magasin", () => {
+  test("chacune écrit par-dessus ce qu'elle a lu : la pesée de l'une et le verre d'eau de l'autre restent", async () => {
+    await seme(JSON.stringify(journal(1)), DEBUT);
+    const a = demarrer();
+    const b = demarrer();
+    const pageA = await charge(a);
+    const pageB = await charge(b);
+    pageA.modifier((d) => ({ ...d, pesees: [...d.pesees, { jour: "2024-10-27", kg: 82.6 }] }));
+    await pageA.ecrituresFaites();
+    pageB.modifier((d) => ({ ...d, eau: { ...d.eau, "2024-10-27": 250 } }));
+    await pageB.ecrituresFaites();
+    const stocke = JSON.parse((await b.stockage.lire(b.D.CLE_DONNEES))!) as Donnees;
+    expect(stocke.pesees.map((p) => p.kg)).toContain(82.6);
+    expect(stocke.eau["2024-10-27"]).toBe(250);
+    // The page that wrote second now shows what the other wrote.
+    expect(pageB.donnees()!.pesees.map((p) => p.kg)).toContain(82.6);
+
+    // And the server copy, 4 s later, holds both.
+    await attendre(5_000);
+    const envoye = puts().at(-1)!;
+    let coffre!: typeof import("../../platform/coffre");
+    jest.isolateModules(() => {
+      coffre = jest.requireActual("../../platform/coffre");
+    });
+    const code = (await coffre.lireSecret(b.S.NOM_CODE))!;
+    const d = (b.S.ouvrir(JSON.parse(envoye.corps!), code) as { d: Donnees }).d;
+    expect(d.pesees.map((p) => p.kg)).toContain(82.6);
+    expect(d.eau["2024-10-27"]).toBe(250);
+  });
+});
+
+describe("un magasin qui refuse d'écrire", () => {
+  const verre = (d: Donnees): Donnees => ({ ...d, eau: { ...d.eau, "2024-10-27": 250 } });
+
+  test("l'écriture refusée est refaite quand le magasin remarche, sans autre changement ; l'avis va et vient", async () => {
+    await seme(JSON.stringify(journal(2)), DEBUT);
+    const appli = demarrer();
+    const magasin = await charge(appli);
+    appli.stockage.simulerPanneStockage("ecrire", new DOMException("plein", "QuotaExceededError"));
+    magasin.modifier(verre);
+    await attendre(1_000);
+    expect(magasin.enregistrementEnPanne()).toBe(false);
+    await attendre(3_000);
+    expect(magasin.enregistrementEnPanne()).toBe(true);
+    // The screen keeps the entry meanwhile.
+    expect(magasin.donnees()!.eau["2024-10-27"]).toBe(250);
+    appli.stockage.simulerPanneStockage("ecrire", null);
+    await attendre(35_000);
+    await magasin.ecrituresFaites();
+    expect(magasin.enregistrementEnPanne()).toBe(false);
+    const stocke = JSON.parse((await appli.stockage.lire(appli.D.CLE_DONNEES))!) as Donnees;
+    expect(stocke.eau["2024-10-27"]).toBe(250);
+  });
+
+  test("ce que le magasin n'a jamais pris n'est pas retiré du serveur au démarrage suivant", async () => {
+    let coffre!: typeof import("../../platform/coffre");
+    jest.isolateModules(() => {
+      coffre = jest.requireActual("../../platform/coffre");
+    });
+    await coffre.ecrireSecret("lu-mero.code-recuperation", CODE);
+    await seme(JSON.stringify(journal(2)), DEBUT);
+    let appli = demarrer();
+    const magasin = await charge(appli);
+    appli.stockage.simulerPanneStockage("ecrire", new Error("plein"), { cle: appli.D.CLE_DONNEES });
+    magasin.modifier((d) => ({ ...d, pesees: [...d.pesees, { jour: "2024-10-27", kg: 82.6 }] }));
+    // The backup of what the screen shows goes: the server is the one place it is kept.
+    await attendre(5_000);
+    expect(puts()).toHaveLength(1);
+    const surServeur = [...serveur.values()][0];
+
+    // The next start finds the journal without the weigh-in: nothing automatic sends it.
+    appli = demarrer();
+    const suivant = await charge(appli);
+    expect(suivant.donnees()!.pesees).toHaveLength(2);
+    suivant.modifier(verre);
+    await attendre(5_000);
+    jest.setSystemTime(DEBUT + 2 * JOUR);
+    appli = demarrer();
+    const encore = await charge(appli);
+    await attendre(1_000);
+    expect(puts()).toHaveLength(1);
+    expect([...serveur.values()][0]).toBe(surServeur);
+    expect(await appli.S.sauvegardesEnPause(encore.donnees()!)).toBe(true);
+    // The user's own backup lifts it.
+    await appli.S.sauvegarderALaMain(encore.donnees()!);
+    expect(await appli.S.sauvegardesEnPause(encore.donnees()!)).toBe(false);
+  });
+
+  test("une copie qui ne peut pas être gardée n'arrête pas l'écriture du journal", async () => {
+    await seme('{"pesees": [', DEBUT);
+    const appli = demarrer();
+    appli.stockage.simulerPanneStockage("ecrire", new Error("plein"), {
+      cle: `${appli.D.PREFIXE_MIS_DE_COTE}1`,
+    });
+    const magasin = await charge(appli);
+    magasin.modifier(premierRunFini);
+    await attendre(5_000);
+    await magasin.ecrituresFaites();
+    const stocke = JSON.parse((await appli.stockage.lire(appli.D.CLE_DONNEES))!) as Donnees;
+    expect(stocke.profil.demarrageFait).toBe(true);
+    expect(magasin.enregistrementEnPanne()).toBe(true);
+    expect(await appli.R.sauvegardesRetenues()).toBe(true);
+    expect(puts()).toHaveLength(0);
+    // Once the store takes it, the text kept in memory is copied after all.
+    appli.stockage.simulerPanneStockage("ecrire", null);
+    await attendre(35_000);
+    expect(await copies(appli)).toEqual(['{"pesees": [']);
+    expect(magasin.enregistrementEnPanne()).toBe(false);
+  });
+});
+
+describe("une sauvegarde automatique qui échoue", () => {
+  let enPanne: boolean;
+  const refus = () => (enPanne ? { statut: 503 } : null);
+  const changer = (d: Donnees): Donnees => ({ ...d, eau: { "2024-10-27": 250 } });
+  beforeEach(() => {
+    enPanne = true;
+  });
+
+  test("est refaite au démarrage suivant, bien que la dernière réussie soit récente", async () => {
+    await seme(JSON.stringify(journal(2)), DEBUT);
+    let appli = demarrer(refus);
+    (await charge(appli)).modifier(changer);
+    await attendre(5_000);
+    expect(puts()).toHaveLength(1);
+    expect(serveur.size).toBe(0);
+
+    enPanne = false;
+    jest.setSystemTime(DEBUT + 3_600_000);
+    appli = demarrer(refus);
+    await charge(appli);
+    await attendre(1_000);
+    expect(puts()).toHaveLength(2);
+    expect(serveur.size).toBe(1);
+  });
+
+  test("est refaite toutes les 15 minutes tant que l'appli est ouverte, puis plus", async () => {
+    await seme(JSON.stringify(journal(2)), DEBUT);
+    const appli = demarrer(refus);
+    (await charge(appli)).modifier(changer);
+    await attendre(5_000);
+    expect(puts()).toHaveLength(1);
+    await attendre(14 * 60_000);
+    expect(puts()).toHaveLength(1);
+    await attendre(61_000);
+    expect(puts()).toHaveLength(2);
+    enPanne = false;
+    await attendre(15 * 60_000);
+    expect(puts()).toHaveLength(3);
+    expect(serveur.size).toBe(1);
+    await attendre(30 * 60_000);
+    expect(puts()).toHaveLength(3);
   });
 });

@@ -421,3 +421,64 @@ test.each([
   const { estJour } = jest.requireActual<typeof import("../lectureJournal")>("../lectureJournal");
   expect(estJour(jour)).toBe(attendu);
 });
+
+describe("un seul onglet écrit", () => {
+  /** A lock the test hands over, as two tabs' pages would. */
+  function verrouALaMain(depart: import("../../platform/verrou/types").EtatVerrou) {
+    let etat = depart;
+    const ecouteurs = new Set<() => void>();
+    const poser = (e: typeof etat) => {
+      etat = e;
+      for (const f of ecouteurs) f();
+    };
+    return {
+      poser,
+      verrou: {
+        etat: () => etat,
+        abonner: (f: () => void) => {
+          ecouteurs.add(f);
+          return () => void ecouteurs.delete(f);
+        },
+        prendre: () => poser("tenu"),
+      },
+    };
+  }
+
+  test("tant qu'un autre onglet écrit, rien n'est lu ni changé ; « Continuer ici » lit le journal", async () => {
+    await stocker(journal({}, { pesees: [{ jour: "2024-03-30", kg: 80.4 }] }));
+    const main = verrouALaMain("ailleurs");
+    const magasin = m.D.creerMagasin({ verrou: () => main.verrou });
+    const chargement = magasin.charger();
+    await filer();
+    expect(magasin.ecrivain()).toBe("ailleurs");
+    expect(magasin.donnees()).toBeNull();
+    magasin.prendreLaMain();
+    await chargement;
+    expect(magasin.ecrivain()).toBe("tenu");
+    expect(magasin.donnees()!.pesees).toEqual([{ jour: "2024-03-30", kg: 80.4 }]);
+  });
+
+  test("l'onglet qui perd la main ne change plus rien ; quand il la reprend, il montre ce que l'autre a écrit", async () => {
+    await stocker(journal());
+    const main = verrouALaMain("tenu");
+    const magasin = m.D.creerMagasin({ verrou: () => main.verrou });
+    await magasin.charger();
+    main.poser("perdu");
+    magasin.modifier((d) => ({ ...d, eau: { "2024-03-31": 200 } }));
+    await magasin.ecrituresFaites();
+    expect(magasin.donnees()!.eau).toEqual({});
+    // The other tab weighs in meanwhile.
+    const autre = m.D.creerMagasin({ verrou: () => verrouALaMain("tenu").verrou });
+    await autre.charger();
+    autre.modifier((d) => ({ ...d, pesees: [{ jour: "2024-03-31", kg: 82.6 }] }));
+    await autre.ecrituresFaites();
+    main.poser("tenu");
+    await jusqua(() => magasin.donnees()!.pesees.length === 1);
+    magasin.modifier((d) => ({ ...d, eau: { "2024-03-31": 200 } }));
+    await magasin.ecrituresFaites();
+    expect(await stocke()).toMatchObject({
+      pesees: [{ jour: "2024-03-31", kg: 82.6 }],
+      eau: { "2024-03-31": 200 },
+    });
+  });
+});
