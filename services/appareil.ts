@@ -5,7 +5,7 @@ export { codeVersion, nomVersion } from "../platform/appli";
 export { adresseServeur } from "../platform/config";
 export { majs } from "../platform/majs";
 export { ouvrirPage } from "../platform/navigateur";
-export { partagerTexte } from "../platform/partage";
+export { partagerFichier, partagerTexte } from "../platform/partage";
 export { ecrire, lire } from "../platform/stockage";
 export { demanderAcces as demanderAccesPhotos, prendre, reduire } from "../platform/photos";
 export type { SourcePhoto } from "../platform/photos/types";

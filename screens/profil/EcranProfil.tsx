@@ -417,7 +417,7 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
       </Text>
 
       <CarteSante donnees={donnees} modifier={modifier} />
-      <CarteSauvegarde donnees={donnees} />
+      <CarteSauvegarde donnees={donnees} modifier={modifier} />
       <CarteAvis prenom={profil.prenom} />
 
       <Text

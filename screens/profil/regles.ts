@@ -2,7 +2,7 @@
 // writes, the weighing import, the backup card's lines and the version line.
 import { arrondir } from "../../core/arrondi";
 import { ageDepuis, cibleKcal, depenseEstimee } from "../../core/corps";
-import { kg, lireNombre, texteDecimal } from "../../core/formats";
+import { kg, lireNombre, nombre, texteDecimal } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import type { Changement } from "../../services/donnees";
 import type { Donnees, Pesee, Profil, ReglagesNotifs } from "../../core/types";
@@ -370,4 +370,19 @@ export function ligneSauvegarde(
   if (quand !== null)
     return { texte: t("✓ Dernière sauvegarde {v1}", { v1: ilYA(quand) }), ton: "vertTexte" };
   return { texte: t("Pas encore sauvegardé"), ton: "vertTexte" };
+}
+
+/** Weigh-ins and entries in words, the nil counts left out ("3 650 pesées et 15 000 repas"). */
+export function decompte(pesees: number, repas: number): string {
+  const parties: string[] = [];
+  if (pesees > 0)
+    parties.push(pesees === 1 ? t("1 pesée") : t("{v1} pesées", { v1: nombre(pesees) }));
+  if (repas > 0) parties.push(repas === 1 ? t("1 repas") : t("{v1} repas", { v1: nombre(repas) }));
+  if (parties.length === 2) return t("{v1} et {v2}", { v1: parties[0], v2: parties[1] });
+  return parties[0] ?? t("rien");
+}
+
+/** Whether a server copy holds more weigh-ins or more entries than the journal. */
+export function depasse(enLigne: { pesees: number; repas: number }, d: Donnees): boolean {
+  return enLigne.pesees > d.pesees.length || enLigne.repas > d.repas.length;
 }

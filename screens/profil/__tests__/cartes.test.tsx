@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { PROFIL_PAR_DEFAUT } from "../../../core/corps";
 import type { Donnees } from "../../../core/types";
 import { reglerAppli } from "../../../platform/appli";
-import { lireSecret, viderCoffre } from "../../../platform/coffre";
+import { ecrireSecret, lireSecret, viderCoffre } from "../../../platform/coffre";
 import { reglerConfig } from "../../../platform/config";
 import {
   requetesRecues,
@@ -12,18 +12,24 @@ import {
   type ReponseSimulee,
   type RequeteRecue,
 } from "../../../platform/http";
-import { reinitialiserPartage, textesPartages } from "../../../platform/partage";
+import { fichiersPartages, reinitialiserPartage, textesPartages } from "../../../platform/partage";
 import { ecrire, lire, viderStockage } from "../../../platform/stockage";
-import { CLE_QUAND, NOM_CODE, presenter } from "../../../services/sauvegarde";
+import { mettreDeCote } from "../../../services/misesDeCote";
+import { retenirSauvegardes } from "../../../services/retenue";
+import { CLE_QUAND, NOM_CODE, presenter, sceller } from "../../../services/sauvegarde";
 import { alertesEnAttente, viderAlertes } from "../../../ui";
 import { repondre } from "../../../ui/alertes/alerte";
 import { CarteAvis } from "../CarteAvis";
-import { CarteSauvegarde, RELECTURE_MS } from "../CarteSauvegarde";
+import { CarteSauvegarde, DUREE_COPIE_MS, RELECTURE_MS } from "../CarteSauvegarde";
 
 const MAINTENANT = new Date(2026, 2, 29, 2, 30).getTime(); // the night clocks go forward
 const MIN = 60_000;
 
 let repondreServeur: (r: RequeteRecue) => ReponseSimulee | Promise<ReponseSimulee>;
+const modifier = jest.fn();
+// No copy on the server until one is put there.
+const sansCopie = (r: RequeteRecue): ReponseSimulee =>
+  r.methode === "GET" ? { statut: 404 } : { statut: 200 };
 
 const journal: Donnees = {
   pesees: [{ jour: "2026-03-28", kg: 80 }],
@@ -39,9 +45,10 @@ beforeEach(async () => {
   await viderCoffre();
   reglerConfig({ serveur: "https://serveur.test", jeton: "jeton" });
   reglerAppli({ nom: "1.4.0" });
-  repondreServeur = () => ({ statut: 200 });
+  repondreServeur = sansCopie;
   simulerServeur((r) => repondreServeur(r));
   reinitialiserPartage();
+  modifier.mockReset();
   viderAlertes();
 });
 
@@ -60,7 +67,7 @@ const laisser = () =>
 
 describe("backup card", () => {
   test("a phone without a code gets one, shown in groups of four and shared as such", async () => {
-    render(<CarteSauvegarde donnees={journal} />);
+    render(<CarteSauvegarde donnees={journal} modifier={modifier} />);
     expect(screen.getByTestId("code-recuperation")).toHaveTextContent("…");
     await laisser();
     const code = await lireSecret(NOM_CODE);
@@ -71,15 +78,21 @@ describe("backup card", () => {
     fireEvent.press(screen.getByText("📤 Garder mon code"));
     await laisser();
     expect(textesPartages()).toEqual([`Mon code de récupération Velorin, ${presenter(code!)}`]);
+    // No share sheet here: the code went to the clipboard, and the card says so for a while.
+    expect(screen.getByText("Code copié")).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(DUREE_COPIE_MS));
+    expect(screen.queryByText("Code copié")).toBeNull();
   });
 
   test("a backup by hand: busy, then the time it returned", async () => {
     let liberer!: () => void;
-    repondreServeur = () =>
-      new Promise<ReponseSimulee>((ok) => {
-        liberer = () => ok({ statut: 200 });
-      });
-    render(<CarteSauvegarde donnees={journal} />);
+    repondreServeur = (r) =>
+      r.methode === "GET"
+        ? { statut: 404 }
+        : new Promise<ReponseSimulee>((ok) => {
+            liberer = () => ok({ statut: 200 });
+          });
+    render(<CarteSauvegarde donnees={journal} modifier={modifier} />);
     await laisser();
     fireEvent.press(screen.getByText("Sauvegarder"));
     await laisser();
@@ -108,7 +121,7 @@ describe("backup card", () => {
     async (_, echec) => {
       await ecrire(CLE_QUAND, String(MAINTENANT - 10 * MIN));
       repondreServeur = echec;
-      render(<CarteSauvegarde donnees={journal} />);
+      render(<CarteSauvegarde donnees={journal} modifier={modifier} />);
       await laisser();
       expect(screen.getByText("✓ Dernière sauvegarde il y a 10 min")).toBeTruthy();
       fireEvent.press(screen.getByText("Sauvegarder"));
@@ -118,7 +131,7 @@ describe("backup card", () => {
       await ecrire(CLE_QUAND, String(Date.now()));
       await act(() => jest.advanceTimersByTimeAsync(RELECTURE_MS));
       expect(screen.getByText("Pas de réseau, je réessaierai tout seul.")).toBeTruthy();
-      repondreServeur = () => ({ statut: 200 });
+      repondreServeur = sansCopie;
       fireEvent.press(screen.getByText("Sauvegarder"));
       await laisser();
       expect(screen.getByText("✓ Dernière sauvegarde à l'instant")).toBeTruthy();
@@ -127,7 +140,7 @@ describe("backup card", () => {
 
   test("the last backup time is read again every 15 s while shown, and no more once gone", async () => {
     await ecrire(CLE_QUAND, String(MAINTENANT - 3 * 60 * MIN));
-    const { unmount } = render(<CarteSauvegarde donnees={journal} />);
+    const { unmount } = render(<CarteSauvegarde donnees={journal} modifier={modifier} />);
     await laisser();
     expect(screen.getByText("✓ Dernière sauvegarde il y a 3 h")).toBeTruthy();
     await ecrire(CLE_QUAND, String(MAINTENANT));
@@ -141,7 +154,7 @@ describe("backup card", () => {
 
   test("while the card stays, the same stored time ages with the clock", async () => {
     await ecrire(CLE_QUAND, String(MAINTENANT));
-    render(<CarteSauvegarde donnees={journal} />);
+    render(<CarteSauvegarde donnees={journal} modifier={modifier} />);
     await laisser();
     expect(screen.getByText("✓ Dernière sauvegarde à l'instant")).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(6 * RELECTURE_MS));
@@ -150,7 +163,7 @@ describe("backup card", () => {
 
   test("deleting the server copy asks first, then forgets the time; a failure changes nothing", async () => {
     await ecrire(CLE_QUAND, String(MAINTENANT - 2 * MIN));
-    render(<CarteSauvegarde donnees={journal} />);
+    render(<CarteSauvegarde donnees={journal} modifier={modifier} />);
     await laisser();
     const supprimer = async (reponse: number) => {
       repondreServeur = () => ({ statut: reponse });
@@ -179,6 +192,162 @@ describe("backup card", () => {
     await supprimer(200);
     expect(screen.getByText("Pas encore sauvegardé")).toBeTruthy();
     expect(await lire(CLE_QUAND)).toBeNull();
+  });
+});
+
+describe("backup card, when a journal was set aside", () => {
+  const CODE = "K7QMZ3HR9WXA";
+  // Ten years on the server, sealed under the phone's code.
+  const dixAns: Donnees = {
+    pesees: Array.from({ length: 3_650 }, (_, i) => ({
+      jour: new Date(Date.UTC(2016, 0, 1) + i * 86_400_000).toISOString().slice(0, 10),
+      kg: 90 - i / 365,
+    })),
+    repas: Array.from({ length: 15_000 }, (_, i) => ({
+      id: `r${i}`,
+      jour: "2025-01-01",
+      heure: "12:00",
+      moment: "midi" as const,
+      libelle: "Soupe",
+      kcal: 200,
+    })),
+    eau: {},
+    profil: { ...PROFIL_PAR_DEFAUT, notifs: {}, prenom: "Zoé", demarrageFait: true },
+  };
+
+  async function serveurAvec(d: Donnees): Promise<void> {
+    const corps = JSON.stringify(sceller(d, CODE, new Uint8Array(24).fill(7)));
+    repondreServeur = (r) => (r.methode === "GET" ? { statut: 200, corps } : { statut: 200 });
+  }
+
+  beforeEach(async () => {
+    await ecrireSecret(NOM_CODE, CODE);
+  });
+
+  test("a backup by hand over a richer server copy asks first, with both counts", async () => {
+    await serveurAvec(dixAns);
+    render(<CarteSauvegarde donnees={journal} modifier={modifier} />);
+    await laisser();
+    fireEvent.press(screen.getByText("Sauvegarder"));
+    await laisser();
+    const [a] = alertesEnAttente();
+    expect([a.titre, a.message, a.boutons?.map((b) => b.texte)]).toEqual([
+      "Remplacer la sauvegarde en ligne ?",
+      "En ligne : 3 650 pesées et 15 000 repas. Sur ce téléphone : 1 pesée. Remplacer ?",
+      ["Annuler", "Remplacer"],
+    ]);
+    act(() => repondre(a.id, a.boutons![0]));
+    await laisser();
+    expect(requetesRecues().filter((r) => r.methode === "PUT")).toHaveLength(0);
+    expect(screen.getByText("Sauvegarder")).toBeTruthy();
+
+    fireEvent.press(screen.getByText("Sauvegarder"));
+    await laisser();
+    const [b] = alertesEnAttente();
+    act(() => repondre(b.id, b.boutons![1]));
+    await laisser();
+    expect(requetesRecues().filter((r) => r.methode === "PUT")).toHaveLength(1);
+  });
+
+  test("a server copy no richer than the journal is replaced without a word", async () => {
+    await serveurAvec(journal);
+    render(
+      <CarteSauvegarde
+        donnees={{ ...journal, repas: dixAns.repas.slice(0, 2) }}
+        modifier={modifier}
+      />,
+    );
+    await laisser();
+    fireEvent.press(screen.getByText("Sauvegarder"));
+    await laisser();
+    expect(alertesEnAttente()).toHaveLength(0);
+    expect(requetesRecues().filter((r) => r.methode === "PUT")).toHaveLength(1);
+  });
+
+  test("held: the card says so, restores from the server after asking, and no longer claims the copies are automatic", async () => {
+    await serveurAvec(dixAns);
+    await retenirSauvegardes();
+    render(<CarteSauvegarde donnees={journal} modifier={modifier} />);
+    await laisser();
+    expect(
+      screen.getByText(
+        "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/copiées toutes seules/)).toBeNull();
+    expect(screen.getByTestId("code-reprise").props.value).toBe(presenter(CODE));
+    // No copy kept: nothing to take back or share.
+    expect(screen.queryByText("Reprendre mon ancien journal")).toBeNull();
+
+    fireEvent.press(screen.getByText("Récupérer mes données"));
+    const [a] = alertesEnAttente();
+    expect(a.titre).toBe("Remplacer ce journal ?");
+    act(() => repondre(a.id, a.boutons![1]));
+    await laisser();
+    expect(modifier).toHaveBeenCalledTimes(1);
+    const restaure = modifier.mock.calls[0][0](journal) as Donnees;
+    expect([restaure.pesees.length, restaure.repas.length]).toEqual([3_650, 15_000]);
+    expect(restaure.profil.demarrageFait).toBe(true);
+    expect(screen.queryByTestId("sauvegardes-en-pause")).toBeNull();
+  });
+
+  test.each([
+    [
+      "a wrong code",
+      "ABCD EFGH JKLM",
+      { statut: 404 },
+      "Aucune sauvegarde avec ce code. Vérifie-le, lettre par lettre.",
+    ],
+    ["a short code", "ABCD", { statut: 404 }, "Ce code ne colle pas. Vérifie les 12 caractères."],
+    ["a server down", CODE, { statut: 502 }, "Pas de réseau, réessaie dans un instant."],
+  ])(
+    "held, a restore that fails on %s says why and changes nothing",
+    async (_c, saisie, reponse, ligne) => {
+      repondreServeur = () => reponse;
+      await retenirSauvegardes();
+      render(<CarteSauvegarde donnees={{ ...journal, pesees: [] }} modifier={modifier} />);
+      await laisser();
+      fireEvent.changeText(screen.getByTestId("code-reprise"), saisie);
+      fireEvent.press(screen.getByText("Récupérer mes données"));
+      await laisser();
+      expect(screen.getByText(ligne)).toBeTruthy();
+      expect(modifier).not.toHaveBeenCalled();
+    },
+  );
+
+  test("held with a copy kept: the old journal comes back beside today's, and can be shared as a file", async () => {
+    const ancien = {
+      ...dixAns,
+      pesees: [
+        ...dixAns.pesees.slice(0, 3),
+        { jour: "2026-03-28", kg: 99 },
+        { jour: "hier", kg: 80 },
+      ],
+      repas: dixAns.repas.slice(0, 2),
+    };
+    const texte = JSON.stringify({ ...ancien, repaa: [] });
+    await mettreDeCote(texte);
+    await retenirSauvegardes();
+    render(<CarteSauvegarde donnees={journal} modifier={modifier} />);
+    await laisser();
+    fireEvent.press(screen.getByText("Reprendre mon ancien journal"));
+    await laisser();
+    const [a] = alertesEnAttente();
+    expect([a.titre, a.message]).toEqual([
+      "Ancien journal repris",
+      "4 pesées et 2 repas reviennent dans ton journal.",
+    ]);
+    const joint = modifier.mock.calls[0][0](journal) as Donnees;
+    // Today's weigh-in wins its day; the unreadable one stays in the copy.
+    expect(joint.pesees.map((p) => p.kg)).toEqual([90, 90 - 1 / 365, 90 - 2 / 365, 80]);
+    expect(joint.repas.map((e) => e.id)).toEqual(["r0", "r1"]);
+    expect(joint.profil.prenom).toBe("Zoé");
+
+    fireEvent.press(screen.getByText("Partager mon ancien journal"));
+    await laisser();
+    expect(fichiersPartages()).toEqual([
+      { nom: "velorin-journal-de-cote-1.json", contenu: texte, type: "application/json" },
+    ]);
   });
 });
 
