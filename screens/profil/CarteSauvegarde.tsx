@@ -53,7 +53,9 @@ export function CarteSauvegarde({ donnees, modifier }: { donnees: Donnees; modif
   const [statut, setStatut] = useState<StatutReprise>("");
   const monte = useRef(true);
   const journal = useRef(donnees);
-  journal.current = donnees;
+  useEffect(() => {
+    journal.current = donnees;
+  }, [donnees]);
   // "il y a …" is worked out from the clock: a stored time that has not changed must still age.
   const [, redessiner] = useReducer((n: number) => n + 1, 0);
 
