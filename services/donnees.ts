@@ -16,9 +16,11 @@ import {
 import { verrouUnique } from "../platform/verrou";
 import type { EtatVerrou, Verrou } from "../platform/verrou/types";
 import { creerCedeur } from "./cedeur";
-import { jsonEnTaches, type MemoJson } from "./jsonEnTaches";
+import { empreinteDe, texteEmpreinte } from "./empreinte";
+import { jsonEtEmpreinte, type MemoEmpreintes, type MemoJson } from "./jsonEnTaches";
 import { analyser, journalStocke, journalVide, type JournalLu } from "./lectureJournal";
 import {
+  empreinteAttendue,
   lireRevision,
   noterRevision,
   nouveauRun,
@@ -147,6 +149,7 @@ export function creerMagasin(options: { verrou?: () => Verrou } = {}): MagasinDo
   // ---- Writing ---------------------------------------------------------------------------------
 
   const memoJson: MemoJson = new WeakMap();
+  const memoEmpreintes: MemoEmpreintes = new WeakMap();
 
   function echec(): void {
     echecDepuis ??= maintenant();
@@ -225,10 +228,16 @@ export function creerMagasin(options: { verrou?: () => Verrou } = {}): MagasinDo
     }
   }
 
-  /** The journal a stored value holds, or null when it is not one the app wrote. */
+  /**
+   * The journal a stored value holds, or null when it is not one the app wrote: not of its form,
+   * or not the very text written with its revision.
+   */
   function journalDe(lu: Lu): JournalLu | null {
     if (lu.nonTexte) return journalStocke(lu.nonTexte.valeur);
-    return lu.texte === null ? null : journalStocke(analyser(lu.texte));
+    if (lu.texte === null) return null;
+    const attendue = empreinteAttendue(lu.revision);
+    if (attendue !== undefined && texteEmpreinte(empreinteDe(lu.texte)) !== attendue) return null;
+    return journalStocke(analyser(lu.texte));
   }
 
   /**
@@ -277,10 +286,15 @@ export function creerMagasin(options: { verrou?: () => Verrou } = {}): MagasinDo
       const inclus = enAttente.length;
       // Written in steps, and only the parts the change made anew: years of entries would
       // otherwise hold the page at every change.
-      const json = (await jsonEnTaches(d, creerCedeur(), 2, memoJson)) ?? "null";
+      const { texte: json, empreinte } = await jsonEtEmpreinte(
+        d as unknown as Record<string, unknown>,
+        creerCedeur(),
+        memoJson,
+        memoEmpreintes,
+      );
       // A newer journal came meanwhile: that one is written instead.
       if (tenu !== d || revisionDe(d) !== revision) continue;
-      const texteRev = texteRevision(revision);
+      const texteRev = texteRevision(revision, texteEmpreinte(empreinte));
       let fait: boolean;
       try {
         fait = await ecrireSi(CLE_REVISION, stockee, [

@@ -2,6 +2,7 @@
 // elements at a time, so that a journal of years is never written out in one go on the interface
 // thread. Each step gives the page its turn once its time budget is spent.
 import type { Ceder } from "./cedeur";
+import { empreinteDe, suivie, VIDE, type Empreinte } from "./empreinte";
 
 const ELEMENTS_PAR_TRANCHE = 2_000;
 
@@ -77,4 +78,39 @@ export async function jsonEnTaches(
   }
   morceaux.push("}");
   return morceaux.join("");
+}
+
+/** Fingerprints of pieces already written, by the pieces' own list. */
+export type MemoEmpreintes = WeakMap<string[], Empreinte>;
+
+/**
+ * jsonEnTaches with `memo`, and the text's fingerprint: a member's pieces that a change left
+ * alone keep their fingerprint too.
+ */
+export async function jsonEtEmpreinte(
+  valeur: Record<string, unknown>,
+  ceder: Ceder,
+  memo: MemoJson,
+  empreintes: MemoEmpreintes,
+): Promise<{ texte: string; empreinte: Empreinte }> {
+  const morceaux = ["{"];
+  let empreinte = empreinteDe("{");
+  for (const cle of Object.keys(valeur)) {
+    const membre = await morceauxJson(valeur[cle], ceder, 1, memo);
+    if (membre === undefined) continue;
+    const entree = `${morceaux.length > 1 ? "," : ""}${JSON.stringify(cle)}:`;
+    morceaux.push(entree, ...membre);
+    let deMembre = empreintes.get(membre);
+    if (!deMembre) {
+      deMembre = VIDE;
+      for (const m of membre) {
+        deMembre = empreinteDe(m, deMembre);
+        await ceder();
+      }
+      empreintes.set(membre, deMembre);
+    }
+    empreinte = suivie(empreinteDe(entree, empreinte), deMembre);
+  }
+  morceaux.push("}");
+  return { texte: morceaux.join(""), empreinte: empreinteDe("}", empreinte) };
 }

@@ -64,9 +64,22 @@ export function descendDe(r: Revision | undefined, id: string): boolean {
   return Number.isSafeInteger(n) && (r.lignee[run] ?? -1) >= n;
 }
 
-/** The stored form of a revision, and back; anything else reads as none. */
-export function texteRevision(r: Revision): string {
-  return JSON.stringify({ r: r.id, l: r.lignee });
+/** The stored form of a revision, with the fingerprint of the journal text it goes with. */
+export function texteRevision(r: Revision, empreinte?: string): string {
+  return JSON.stringify(
+    empreinte === undefined ? { r: r.id, l: r.lignee } : { r: r.id, l: r.lignee, e: empreinte },
+  );
+}
+
+/** The fingerprint a stored revision gives its journal text, if it gives one. */
+export function empreinteAttendue(texte: string | null): string | undefined {
+  if (texte === null) return undefined;
+  try {
+    const e = (JSON.parse(texte) as { e?: unknown }).e;
+    return typeof e === "string" ? e : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function lireRevision(texte: string | null): Revision | undefined {

@@ -23,7 +23,8 @@ async function filer(tours = 100): Promise<void> {
 }
 
 async function jusqua(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 2000 && !condition(); i++) await new Promise<void>((r) => setImmediate(r));
+  // Turns, not time: a loaded machine needs more of them for the same work.
+  for (let i = 0; i < 20_000 && !condition(); i++) await new Promise<void>((r) => setImmediate(r));
   expect(condition()).toBe(true);
 }
 
@@ -62,7 +63,10 @@ beforeEach(async () => {
   m.http.simulerServeur((r) => repondre(r));
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A backup still under way would otherwise write its time and revision into the next test's
+  // store, which it shares.
+  await filer(2_000);
   jest.useRealTimers();
 });
 

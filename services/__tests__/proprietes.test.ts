@@ -338,6 +338,119 @@ describe("rien de perdu sans trace", () => {
     return sortie;
   }
 
+  // A journal the app wrote and backed up, then one character of its text changed, or a whole
+  // member's name, by something else than the app.
+  const journalSain = fc.record({
+    pesees: fc.uniqueArray(peseeSaine, { selector: (p) => p.jour, maxLength: 8 }),
+    repas: fc.uniqueArray(entreeSaine, { selector: (e) => e.id, maxLength: 6 }),
+    eau: fc.dictionary(jour, fc.nat({ max: 4000 }), { maxKeys: 4 }),
+    profil: fc.record({ prenom: fc.string({ maxLength: 8 }), demarrageFait: fc.constant(true) }),
+  });
+  const abimer = fc.oneof(
+    fc.tuple(fc.nat(), fc.string({ minLength: 1, maxLength: 1 })).map(
+      ([i, c]) =>
+        (t: string) =>
+          t.slice(0, i % t.length) + c + t.slice((i % t.length) + 1),
+    ),
+    fc
+      .tuple(fc.constantFrom("pesees", "repas", "eau", "profil"), fc.constantFrom("x", "z", "_"))
+      .map(
+        ([membre, c]) =>
+          (t: string) =>
+            t.replace(`"${membre}":`, `"${membre.slice(0, -1)}${c}":`),
+      ),
+  );
+
+  test("un caractère ou un nom de membre changé : chaque enregistrement reste dans le journal ou dans une copie entière, et la copie du serveur reste intacte ou les a tous", async () => {
+    type Appli = {
+      D: typeof import("../donnees");
+      S: typeof import("../sauvegarde");
+      stockage: typeof import("../../platform/stockage");
+    };
+    const CODE = "K7QMZ3HR9WXA";
+    let serveur = new Map<string, string>();
+    const demarrer = (): Appli => {
+      let appli!: Appli;
+      jest.isolateModules(() => {
+        appli = {
+          D: jest.requireActual("../donnees"),
+          S: jest.requireActual("../sauvegarde"),
+          stockage: jest.requireActual("../../platform/stockage"),
+        };
+        jest
+          .requireActual("../../platform/config")
+          .reglerConfig({ serveur: "https://serveur.test", jeton: "j" });
+        jest
+          .requireActual("../../platform/http")
+          .simulerServeur((r: { methode: string; url: string; corps?: string }) => {
+            if (r.methode === "PUT") serveur.set(r.url, r.corps!);
+            return { statut: 200 };
+          });
+      });
+      return appli;
+    };
+    const filer = async (tours: number) => {
+      for (let i = 0; i < tours; i++) await new Promise<void>((r) => setImmediate(r));
+    };
+    const memes = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+    const tousDans = (origine: Donnees, d: Donnees) =>
+      origine.pesees.every((p) => d.pesees.some((x) => memes(x, p))) &&
+      origine.repas.every((e) =>
+        d.repas.some((x) => memes({ ...x, craquage: undefined }, { ...e, craquage: undefined })),
+      ) &&
+      Object.entries(origine.eau).every(([j, ml]) => d.eau[j] === ml);
+
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
+    try {
+      await fc.assert(
+        fc.asyncProperty(journalSain, abimer, async (brut, abime) => {
+          serveur = new Map();
+          let appli = demarrer();
+          await appli.stockage.viderStockage();
+          await jest.requireActual("../../platform/coffre").ecrireSecret(appli.S.NOM_CODE, CODE);
+          await appli.stockage.ecrire(appli.D.CLE_DONNEES, JSON.stringify(brut));
+          // The app reads it, writes it with its revision and backs it up.
+          const premier = appli.D.creerMagasin();
+          await premier.charger();
+          premier.modifier((d) => ({ ...d }));
+          await premier.ecrituresFaites();
+          const origine = premier.donnees()!;
+          await appli.S.sauvegarder(origine);
+          const copieServeur = [...serveur.values()][0];
+
+          const texte = (await appli.stockage.lire(appli.D.CLE_DONNEES))!;
+          const change = abime(texte);
+          await appli.stockage.ecrire(appli.D.CLE_DONNEES, change);
+
+          appli = demarrer();
+          const magasin = appli.D.creerMagasin();
+          await magasin.charger();
+          magasin.modifier((d) => ({ ...d, eau: { ...d.eau, "2027-01-01": 250 } }));
+          for (let i = 0; i < 24; i++) {
+            await jest.advanceTimersByTimeAsync(250);
+            await filer(10);
+          }
+          await magasin.ecrituresFaites();
+          await filer(100);
+
+          const stocke = JSON.parse((await appli.stockage.lire(appli.D.CLE_DONNEES))!) as Donnees;
+          const gardees = await Promise.all(
+            (await appli.D.copiesMisesDeCote()).map((c) => appli.stockage.lire(c)),
+          );
+          expect(tousDans(origine, stocke) || gardees.includes(change)).toBe(true);
+          const surServeur = [...serveur.values()].at(-1)!;
+          if (surServeur !== copieServeur) {
+            const d = (appli.S.ouvrir(JSON.parse(surServeur), CODE) as { d: Donnees }).d;
+            expect(tousDans(origine, d)).toBe(true);
+          }
+        }),
+        { numRuns: 120 },
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test("après la lecture et un changement, chaque enregistrement est dans le journal ou dans une copie ; aucun nombre affiché n'est NaN ou infini", async () => {
     reglerConfig({ serveur: "https://serveur.test", jeton: "j" });
     simulerServeur(() => ({ statut: 200 }));
