@@ -1,5 +1,5 @@
 // Timings of the journal store on a synthetic ten-year journal: the load, one change with its
-// write (against a bare JSON.stringify of the same journal) and the sealing of a backup.
+// write (against a bare JSON.stringify of the same journal), the sealing of a backup and its opening.
 import type { Donnees } from "../core/types";
 import { reglerConfig } from "../platform/config";
 import { simulerServeur } from "../platform/http";
@@ -7,6 +7,8 @@ import { ecrire, viderStockage } from "../platform/stockage";
 import { CLE_DONNEES, creerMagasin, journalVide } from "../services/donnees";
 import {
   CLE_QUAND,
+  ouvrir,
+  ouvrirSansBloquer,
   sceller,
   scellerSansBloquer,
   suspendreSauvegardesAuto,
@@ -75,6 +77,10 @@ test("banc : journal de dix ans", async () => {
   const scellementEnTaches = await mesurer(() =>
     scellerSansBloquer(journal, "ABCDEFGHJKLM", nonce),
   );
+  // And back: what a restore opens once the body has come.
+  const corps = sceller(journal, "ABCDEFGHJKLM", nonce);
+  const ouverture = await mesurer(() => ouvrir(corps, "ABCDEFGHJKLM"));
+  const ouvertureEnTaches = await mesurer(() => ouvrirSansBloquer(corps, "ABCDEFGHJKLM"));
 
   const ms = (x: number) => `${x.toFixed(1)} ms`;
   process.stdout.write(
@@ -88,6 +94,8 @@ test("banc : journal de dix ans", async () => {
       `  rapport changement / stringify ${rapport.toFixed(2).padStart(10)}   (limite ${LIMITES.rapportChangement})`,
       `  scellement d'une sauvegarde    ${ms(scellement).padStart(10)}   (limite ${LIMITES.scellementMs} ms)`,
       `  le même, par étapes            ${ms(scellementEnTaches).padStart(10)}   (limite ${LIMITES.scellementMs} ms)`,
+      `  ouverture d'une sauvegarde     ${ms(ouverture).padStart(10)}   (limite ${LIMITES.scellementMs} ms)`,
+      `  la même, par étapes            ${ms(ouvertureEnTaches).padStart(10)}   (limite ${LIMITES.scellementMs} ms)`,
       "",
     ].join("\n") + "\n",
   );
@@ -96,4 +104,6 @@ test("banc : journal de dix ans", async () => {
   expect(rapport).toBeLessThanOrEqual(LIMITES.rapportChangement);
   expect(scellement).toBeLessThanOrEqual(LIMITES.scellementMs);
   expect(scellementEnTaches).toBeLessThanOrEqual(LIMITES.scellementMs);
+  expect(ouverture).toBeLessThanOrEqual(LIMITES.scellementMs);
+  expect(ouvertureEnTaches).toBeLessThanOrEqual(LIMITES.scellementMs);
 });
