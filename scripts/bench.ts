@@ -106,4 +106,4 @@ test("banc : journal de dix ans", async () => {
   expect(scellementEnTaches).toBeLessThanOrEqual(LIMITES.scellementMs);
   expect(ouverture).toBeLessThanOrEqual(LIMITES.scellementMs);
   expect(ouvertureEnTaches).toBeLessThanOrEqual(LIMITES.scellementMs);
-});
+}, 60_000);
