@@ -91,6 +91,14 @@ describe("the box, made in steps", () => {
       expect(await ouvrirBoite(boite.subarray(0, 15), nonce, cle, sansPause)).toBeNull();
     },
   );
+
+  // Many slices on a small message: each picks the stream up at its own block.
+  test.each([1, 2, 3])("is the same box in slices of %i block(s)", async (blocs) => {
+    const clair = octets(1000);
+    const boite = await fermerBoite(clair, nonce, cle, sansPause, blocs);
+    pareil(boite, xsalsa20poly1305(cle, nonce).encrypt(clair));
+    pareil(await ouvrirBoite(boite, nonce, cle, sansPause, blocs), clair);
+  });
 });
 
 const hex = (h: string) => Uint8Array.from(h.match(/../g) ?? [], (o) => parseInt(o, 16));
