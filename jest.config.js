@@ -13,7 +13,7 @@ const app = {
     "\\.android\\.test\\.[jt]sx?$",
   ],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-health-connect|idb-keyval|fast-check|pure-rand)",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-health-connect|idb-keyval|fast-check|pure-rand|@noble/.*)",
   ],
 };
 

@@ -1,12 +1,16 @@
 // Timings of the journal store on a synthetic ten-year journal: the load, one change with its
-// write (against a bare JSON.stringify of the same journal) and the sealing of a backup.
+// write (against a bare JSON.stringify of the same journal), the sealing of a backup and its opening.
 import type { Donnees } from "../core/types";
 import { reglerConfig } from "../platform/config";
 import { simulerServeur } from "../platform/http";
 import { ecrire, viderStockage } from "../platform/stockage";
+import { fermerBoite, ouvrirBoite } from "../services/boite";
+import type { Ceder } from "../services/cedeur";
 import { CLE_DONNEES, creerMagasin, journalVide } from "../services/donnees";
 import {
   CLE_QUAND,
+  ouvrir,
+  ouvrirSansBloquer,
   sceller,
   scellerSansBloquer,
   suspendreSauvegardesAuto,
@@ -75,6 +79,17 @@ test("banc : journal de dix ans", async () => {
   const scellementEnTaches = await mesurer(() =>
     scellerSansBloquer(journal, "ABCDEFGHJKLM", nonce),
   );
+  // And back: what a restore opens once the body has come.
+  const corps = sceller(journal, "ABCDEFGHJKLM", nonce);
+  const ouverture = await mesurer(() => ouvrir(corps, "ABCDEFGHJKLM"));
+  const ouvertureEnTaches = await mesurer(() => ouvrirSansBloquer(corps, "ABCDEFGHJKLM"));
+  // The box alone on the journal's bytes, in the same steps, none of them waited for.
+  const sansPause: Ceder = async () => undefined;
+  const clair = new TextEncoder().encode(JSON.stringify({ v: 1, d: journal }));
+  const cle = new Uint8Array(32).fill(2);
+  const boite = await fermerBoite(clair, nonce, cle, sansPause);
+  const fermeture = await mesurer(() => fermerBoite(clair, nonce, cle, sansPause));
+  const ouvertureBoite = await mesurer(() => ouvrirBoite(boite, nonce, cle, sansPause));
 
   const ms = (x: number) => `${x.toFixed(1)} ms`;
   process.stdout.write(
@@ -88,6 +103,10 @@ test("banc : journal de dix ans", async () => {
       `  rapport changement / stringify ${rapport.toFixed(2).padStart(10)}   (limite ${LIMITES.rapportChangement})`,
       `  scellement d'une sauvegarde    ${ms(scellement).padStart(10)}   (limite ${LIMITES.scellementMs} ms)`,
       `  le même, par étapes            ${ms(scellementEnTaches).padStart(10)}   (limite ${LIMITES.scellementMs} ms)`,
+      `  ouverture d'une sauvegarde     ${ms(ouverture).padStart(10)}`,
+      `  la même, par étapes            ${ms(ouvertureEnTaches).padStart(10)}`,
+      `  la boîte seule (${(clair.length / 1e6).toFixed(1)} Mo), fermée ${ms(fermeture).padStart(10)}`,
+      `                       ouverte   ${ms(ouvertureBoite).padStart(10)}`,
       "",
     ].join("\n") + "\n",
   );
@@ -96,4 +115,4 @@ test("banc : journal de dix ans", async () => {
   expect(rapport).toBeLessThanOrEqual(LIMITES.rapportChangement);
   expect(scellement).toBeLessThanOrEqual(LIMITES.scellementMs);
   expect(scellementEnTaches).toBeLessThanOrEqual(LIMITES.scellementMs);
-});
+}, 60_000);

@@ -1,7 +1,8 @@
 // The end-to-end encrypted copy of the journal on the app's server. The recovery code is the one
 // secret: the box's key and the copy's identifier both derive from it, so the server never sees
 // the code, the key or the journal in clear.
-import nacl from "tweetnacl";
+import { xsalsa20poly1305 } from "@noble/ciphers/salsa.js";
+import { sha512 as sha512Octets } from "@noble/hashes/sha2.js";
 
 import { maintenant } from "../core/horloge";
 import type { Donnees } from "../core/types";
@@ -38,6 +39,8 @@ export const DELAI_PROGRAMME_MS = 4_000;
 export const RELANCE_MS = 15 * 60_000;
 export { DELAI_REQUETE_MS } from "./delais";
 const OCTETS_NONCE = 24;
+const OCTETS_CLE = 32;
+const OCTETS_AUTH = 16;
 
 /** The backup's plaintext: `d` is the journal. */
 export interface ContenuSauvegarde {
@@ -120,12 +123,12 @@ const decodeur = new TextDecoder();
 export { depuisB64, versB64 };
 
 function sha512(texte: string): Uint8Array {
-  return nacl.hash(encodeur.encode(texte));
+  return sha512Octets(encodeur.encode(texte));
 }
 
 /** The box key of a code: the first 32 bytes of SHA-512 of "qx-vend:kef:" and the code. */
 export function cle(code: string): Uint8Array {
-  return sha512("qx-vend:kef:" + normaliser(code)).slice(0, nacl.secretbox.keyLength);
+  return sha512("qx-vend:kef:" + normaliser(code)).slice(0, OCTETS_CLE);
 }
 
 /** The backup's identifier on the server: the first 16 bytes of SHA-512 of "qx-vend:nu:" and the code, in hex. */
@@ -138,7 +141,9 @@ export function identifiant(code: string): string {
 /** The wire body of a journal: the secret box (authenticator first) of its plaintext. */
 export function sceller(d: Donnees, code: string, nonce: Uint8Array): CorpsSauvegarde {
   const contenu: ContenuSauvegarde = { v: 1, d };
-  const boite = nacl.secretbox(encodeur.encode(JSON.stringify(contenu)), nonce, cle(code));
+  const boite = xsalsa20poly1305(cle(code), nonce).encrypt(
+    encodeur.encode(JSON.stringify(contenu)),
+  );
   return { nonce: versB64(nonce), boite: versB64(boite) };
 }
 
@@ -168,11 +173,10 @@ export function ouvrir(corps: unknown, code: string): unknown {
   const c = typeof corps === "object" && corps !== null ? (corps as Record<string, unknown>) : {};
   const nonce = depuisB64(typeof c.nonce === "string" ? c.nonce : "");
   const boite = depuisB64(typeof c.boite === "string" ? c.boite : "");
-  if (nonce.length !== nacl.secretbox.nonceLength || boite.length < nacl.secretbox.overheadLength)
-    return null;
-  const clair = nacl.secretbox.open(boite, nonce, cle(code));
-  if (clair === null) return null;
+  if (nonce.length !== OCTETS_NONCE || boite.length < OCTETS_AUTH) return null;
   try {
+    // The library throws on a wrong tag, as on text that is not JSON.
+    const clair = xsalsa20poly1305(cle(code), nonce).decrypt(boite);
     return JSON.parse(decodeur.decode(clair)) as unknown;
   } catch {
     return null;

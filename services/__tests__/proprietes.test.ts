@@ -1,7 +1,7 @@
 // Outside data never breaks the journal: whatever is stored or restored gives a journal every
 // screen can show, or one of the restore's three refusals.
 import * as fc from "fast-check";
-import nacl from "tweetnacl";
+import { xsalsa20poly1305 } from "@noble/ciphers/salsa.js";
 
 import {
   cibleKcal,
@@ -164,7 +164,7 @@ describe("restauration", () => {
   const CODE = "ABCDEFGHJKLM";
   const sceller = (clair: string, nonce: Uint8Array) => ({
     nonce: versB64(nonce),
-    boite: versB64(nacl.secretbox(new TextEncoder().encode(clair), nonce, cle(CODE))),
+    boite: versB64(xsalsa20poly1305(cle(CODE), nonce).encrypt(new TextEncoder().encode(clair))),
   });
   const octets = (n: number) => fc.uint8Array({ minLength: n, maxLength: n });
 

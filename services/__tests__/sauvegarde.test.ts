@@ -1,5 +1,5 @@
 // The encrypted backup against the stand-ins, with fresh modules for each test.
-import nacl from "tweetnacl";
+import { xsalsa20poly1305 } from "@noble/ciphers/salsa.js";
 
 import type { Donnees } from "../../core/types";
 import type { RequeteRecue, ReponseSimulee } from "../../platform/http";
@@ -397,7 +397,7 @@ describe("restaurer", () => {
     const d = { pesees: [], repas: [], eau: {}, profil: { prenom: "Zoé", notifs: null } };
     const nonce = new Uint8Array(24).fill(3);
     const clair = new TextEncoder().encode(JSON.stringify({ v: 7, d }));
-    const boite = nacl.secretbox(clair, nonce, m.S.cle(CODE));
+    const boite = xsalsa20poly1305(m.S.cle(CODE), nonce).encrypt(clair);
     serveur.set(
       url(CODE),
       JSON.stringify({ nonce: m.S.versB64(nonce), boite: m.S.versB64(boite) }),
