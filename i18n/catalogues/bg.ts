@@ -1681,6 +1681,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Езикът не е наличен",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Този език не можа да се зареди, приложението остава на френски засега.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin е отворен в друг раздел.",
+  "Continuer ici": "Продължи тук",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Не успявам да запазя на този телефон. Опитвам пак.",
+  "Remplacer la sauvegarde en ligne ?": "Да заменя ли онлайн резервното копие?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Онлайн: {v1}. На този телефон: {v2}. Да заменя ли?",
+  Remplacer: "Замени",
+  "Remplacer ce journal ?": "Да заменя ли този дневник?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Претеглянията и храненията на този телефон ще бъдат заменени с тези от резервното ти копие.",
+  "Rien à reprendre": "Няма какво да върна",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Не мога да прочета нито един запис в стария ти дневник. Остава настрана.",
+  "Ancien journal repris": "Старият дневник е върнат",
+  "{v1} reviennent dans ton journal.": "Отново в дневника ти: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Старият ти дневник е оставен настрана, а автоматичните резервни копия са на пауза.",
+  "Code copié": "Кодът е копиран",
+  "Reprendre mon ancien journal": "Върни стария ми дневник",
+  "Partager mon ancien journal": "Сподели стария ми дневник",
+  "1 repas": "1 хранене",
+  "{v1} repas": "{v1} хранения",
+  "{v1} et {v2}": "{v1} и {v2}",
+  rien: "нищо",
 };
 
 export default catalogue;

@@ -1670,6 +1670,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Jazyk není k dispozici",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Tento jazyk se nepodařilo načíst, aplikace zatím zůstává ve francouzštině.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin je otevřený v jiné kartě.",
+  "Continuer ici": "Pokračovat tady",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Nedaří se mi ukládat v tomhle telefonu. Zkouším to znovu.",
+  "Remplacer la sauvegarde en ligne ?": "Nahradit online zálohu?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Online: {v1}. V tomhle telefonu: {v2}. Nahradit?",
+  Remplacer: "Nahradit",
+  "Remplacer ce journal ?": "Nahradit tento deník?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Vážení a jídla v tomhle telefonu se nahradí těmi z tvé zálohy.",
+  "Rien à reprendre": "Není co vracet",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Ve tvém starém deníku nedokážu přečíst ani jeden záznam. Zůstává stranou.",
+  "Ancien journal repris": "Starý deník je zpátky",
+  "{v1} reviennent dans ton journal.": "Zpátky v tvém deníku: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Tvůj starý deník je odložený stranou a automatické zálohy jsou pozastavené.",
+  "Code copié": "Kód zkopírován",
+  "Reprendre mon ancien journal": "Vrátit zpět můj starý deník",
+  "Partager mon ancien journal": "Sdílet můj starý deník",
+  "1 repas": "1 jídlo",
+  "{v1} repas": "{v1}× jídlo",
+  "{v1} et {v2}": "{v1} a {v2}",
+  rien: "nic",
 };
 
 export default catalogue;

@@ -1684,6 +1684,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Sproget er ikke tilgængeligt",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Dette sprog kunne ikke indlæses, appen forbliver på fransk indtil videre.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin er åben i en anden fane.",
+  "Continuer ici": "Fortsæt her",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Jeg kan ikke gemme på denne telefon. Jeg prøver igen.",
+  "Remplacer la sauvegarde en ligne ?": "Erstat sikkerhedskopien online?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Online: {v1}. På denne telefon: {v2}. Erstat?",
+  Remplacer: "Erstat",
+  "Remplacer ce journal ?": "Erstat denne dagbog?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Vejningerne og måltiderne på denne telefon bliver erstattet af dem fra din sikkerhedskopi.",
+  "Rien à reprendre": "Intet at tage tilbage",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Jeg kan ikke læse en eneste registrering i din gamle dagbog. Den bliver liggende til side.",
+  "Ancien journal repris": "Gammel dagbog taget tilbage",
+  "{v1} reviennent dans ton journal.": "Tilbage i din dagbog: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Din gamle dagbog er lagt til side, og de automatiske sikkerhedskopier er sat på pause.",
+  "Code copié": "Kode kopieret",
+  "Reprendre mon ancien journal": "Tag min gamle dagbog tilbage",
+  "Partager mon ancien journal": "Del min gamle dagbog",
+  "1 repas": "1 måltid",
+  "{v1} repas": "{v1} måltider",
+  "{v1} et {v2}": "{v1} og {v2}",
+  rien: "intet",
 };
 
 export default catalogue;

@@ -1692,6 +1692,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Sprache nicht verfügbar",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Diese Sprache konnte nicht geladen werden, die App bleibt vorerst auf Französisch.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin ist in einem anderen Tab geöffnet.",
+  "Continuer ici": "Hier weitermachen",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Ich kann auf diesem Handy nicht speichern. Ich versuche es noch mal.",
+  "Remplacer la sauvegarde en ligne ?": "Online-Sicherung ersetzen?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Online: {v1}. Auf diesem Handy: {v2}. Ersetzen?",
+  Remplacer: "Ersetzen",
+  "Remplacer ce journal ?": "Dieses Tagebuch ersetzen?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Die Messungen und Mahlzeiten auf diesem Handy werden durch die aus deiner Sicherung ersetzt.",
+  "Rien à reprendre": "Nichts zurückzuholen",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Ich kann in deinem alten Tagebuch keinen einzigen Eintrag lesen. Es bleibt beiseitegelegt.",
+  "Ancien journal repris": "Altes Tagebuch zurückgeholt",
+  "{v1} reviennent dans ton journal.": "Wieder in deinem Tagebuch: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Dein altes Tagebuch ist beiseitegelegt und die automatischen Sicherungen pausieren.",
+  "Code copié": "Code kopiert",
+  "Reprendre mon ancien journal": "Mein altes Tagebuch zurückholen",
+  "Partager mon ancien journal": "Mein altes Tagebuch teilen",
+  "1 repas": "1 Mahlzeit",
+  "{v1} repas": "{v1} Mahlzeiten",
+  "{v1} et {v2}": "{v1} und {v2}",
+  rien: "nichts",
 };
 
 export default catalogue;

@@ -1119,6 +1119,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Η γλώσσα δεν είναι διαθέσιμη",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Δεν ήταν δυνατή η φόρτωση αυτής της γλώσσας, η εφαρμογή παραμένει στα γαλλικά προς το παρόν.",
+  "Velorin est ouvert dans un autre onglet.": "Το Velorin είναι ανοιχτό σε άλλη καρτέλα.",
+  "Continuer ici": "Συνέχεια εδώ",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Δεν μπορώ να αποθηκεύσω σε αυτό το τηλέφωνο. Ξαναδοκιμάζω.",
+  "Remplacer la sauvegarde en ligne ?": "Αντικατάσταση του αντιγράφου ασφαλείας στο διαδίκτυο;",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Στο διαδίκτυο: {v1}. Σε αυτό το τηλέφωνο: {v2}. Αντικατάσταση;",
+  Remplacer: "Αντικατάσταση",
+  "Remplacer ce journal ?": "Αντικατάσταση αυτού του ημερολογίου;",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Τα ζυγίσματα και τα γεύματα αυτού του τηλεφώνου θα αντικατασταθούν από εκείνα του αντιγράφου ασφαλείας σου.",
+  "Rien à reprendre": "Τίποτα για επαναφορά",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Δεν μπορώ να διαβάσω καμία καταχώριση στο παλιό σου ημερολόγιο. Μένει στην άκρη.",
+  "Ancien journal repris": "Το παλιό ημερολόγιο επανήλθε",
+  "{v1} reviennent dans ton journal.": "Ξανά στο ημερολόγιό σου: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Το παλιό σου ημερολόγιο έχει μπει στην άκρη και τα αυτόματα αντίγραφα ασφαλείας είναι σε παύση.",
+  "Code copié": "Ο κωδικός αντιγράφηκε",
+  "Reprendre mon ancien journal": "Επαναφορά του παλιού μου ημερολογίου",
+  "Partager mon ancien journal": "Κοινοποίηση του παλιού μου ημερολογίου",
+  "1 repas": "1 γεύμα",
+  "{v1} repas": "{v1} γεύματα",
+  "{v1} et {v2}": "{v1} και {v2}",
+  rien: "τίποτα",
 };
 
 export default catalogue;

@@ -1678,6 +1678,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Language unavailable",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "This language could not be loaded, the app stays in French for now.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin is open in another tab.",
+  "Continuer ici": "Continue here",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "I can't save on this phone. I'm trying again.",
+  "Remplacer la sauvegarde en ligne ?": "Replace the online backup?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Online: {v1}. On this phone: {v2}. Replace?",
+  Remplacer: "Replace",
+  "Remplacer ce journal ?": "Replace this journal?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "The weigh-ins and meals on this phone will be replaced by the ones in your backup.",
+  "Rien à reprendre": "Nothing to bring back",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "I can't read a single record in your old journal. It stays set aside.",
+  "Ancien journal repris": "Old journal brought back",
+  "{v1} reviennent dans ton journal.": "Back in your journal: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Your old journal is set aside and automatic backups are paused.",
+  "Code copié": "Code copied",
+  "Reprendre mon ancien journal": "Bring back my old journal",
+  "Partager mon ancien journal": "Share my old journal",
+  "1 repas": "1 meal",
+  "{v1} repas": "{v1} meals",
+  "{v1} et {v2}": "{v1} and {v2}",
+  rien: "nothing",
 };
 
 export default catalogue;

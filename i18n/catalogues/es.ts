@@ -1685,6 +1685,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Idioma no disponible",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "No se ha podido cargar este idioma, la app sigue en francés por ahora.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin está abierto en otra pestaña.",
+  "Continuer ici": "Seguir aquí",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "No consigo guardar en este móvil. Lo vuelvo a intentar.",
+  "Remplacer la sauvegarde en ligne ?": "¿Reemplazar la copia de seguridad en línea?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "En línea: {v1}. En este móvil: {v2}. ¿Reemplazar?",
+  Remplacer: "Reemplazar",
+  "Remplacer ce journal ?": "¿Reemplazar este diario?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Los pesajes y las comidas de este móvil se reemplazarán por los de tu copia de seguridad.",
+  "Rien à reprendre": "Nada que rescatar",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "No consigo leer ningún registro de tu antiguo diario. Se queda apartado.",
+  "Ancien journal repris": "Antiguo diario rescatado",
+  "{v1} reviennent dans ton journal.": "De vuelta en tu diario: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Tu antiguo diario está apartado y las copias de seguridad automáticas están en pausa.",
+  "Code copié": "Código copiado",
+  "Reprendre mon ancien journal": "Rescatar mi antiguo diario",
+  "Partager mon ancien journal": "Compartir mi antiguo diario",
+  "1 repas": "1 comida",
+  "{v1} repas": "{v1} comidas",
+  "{v1} et {v2}": "{v1} y {v2}",
+  rien: "nada",
 };
 
 export default catalogue;

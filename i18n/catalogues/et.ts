@@ -1681,6 +1681,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Keel pole saadaval",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Seda keelt ei õnnestunud laadida, rakendus jääb praegu prantsuse keelde.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin on avatud teisel vahelehel.",
+  "Continuer ici": "Jätka siin",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Ma ei saa selles telefonis salvestada. Proovin uuesti.",
+  "Remplacer la sauvegarde en ligne ?": "Asendada võrgus olev varundus?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Võrgus: {v1}. Selles telefonis: {v2}. Asendada?",
+  Remplacer: "Asenda",
+  "Remplacer ce journal ?": "Asendada see päevik?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Selle telefoni kaalumised ja söögikorrad asendatakse sinu varunduse omadega.",
+  "Rien à reprendre": "Pole midagi tagasi võtta",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Ma ei suuda su vanast päevikust ühtegi kirjet lugeda. See jääb kõrvale.",
+  "Ancien journal repris": "Vana päevik tagasi võetud",
+  "{v1} reviennent dans ton journal.": "Tagasi sinu päevikus: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Sinu vana päevik on kõrvale pandud ja automaatsed varundused on pausil.",
+  "Code copié": "Kood kopeeritud",
+  "Reprendre mon ancien journal": "Võta mu vana päevik tagasi",
+  "Partager mon ancien journal": "Jaga mu vana päevikut",
+  "1 repas": "1 söögikord",
+  "{v1} repas": "{v1} söögikorda",
+  "{v1} et {v2}": "{v1} ja {v2}",
+  rien: "mitte midagi",
 };
 
 export default catalogue;

@@ -1686,6 +1686,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Kieli ei ole saatavilla",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Tätä kieltä ei voitu ladata, sovellus pysyy toistaiseksi ranskankielisenä.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin on auki toisessa välilehdessä.",
+  "Continuer ici": "Jatka tässä",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "En pysty tallentamaan tähän puhelimeen. Yritän uudelleen.",
+  "Remplacer la sauvegarde en ligne ?": "Korvataanko verkossa oleva varmuuskopio?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Verkossa: {v1}. Tässä puhelimessa: {v2}. Korvataanko?",
+  Remplacer: "Korvaa",
+  "Remplacer ce journal ?": "Korvataanko tämä päiväkirja?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Tämän puhelimen punnitukset ja ateriat korvataan varmuuskopiosi tiedoilla.",
+  "Rien à reprendre": "Ei mitään otettavaa takaisin",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "En pysty lukemaan yhtäkään merkintää vanhasta päiväkirjastasi. Se pysyy sivussa.",
+  "Ancien journal repris": "Vanha päiväkirja otettu takaisin",
+  "{v1} reviennent dans ton journal.": "Palasi päiväkirjaasi: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Vanha päiväkirjasi on pantu sivuun ja automaattiset varmuuskopiot ovat tauolla.",
+  "Code copié": "Koodi kopioitu",
+  "Reprendre mon ancien journal": "Ota vanha päiväkirjani takaisin",
+  "Partager mon ancien journal": "Jaa vanha päiväkirjani",
+  "1 repas": "1 ateria",
+  "{v1} repas": "{v1} ateriaa",
+  "{v1} et {v2}": "{v1} ja {v2}",
+  rien: "ei mitään",
 };
 
 export default catalogue;

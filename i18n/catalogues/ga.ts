@@ -1695,6 +1695,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Níl an teanga ar fáil",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Níorbh fhéidir an teanga seo a lódáil, fanfaidh an aip i bhFraincis go fóill.",
+  "Velorin est ouvert dans un autre onglet.": "Tá Velorin oscailte i gcluaisín eile.",
+  "Continuer ici": "Lean ar aghaidh anseo",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Ní éiríonn liom sábháil ar an bhfón seo. Bainfidh mé triail eile as.",
+  "Remplacer la sauvegarde en ligne ?": "An cúltaca ar líne a athsholáthar?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Ar líne: {v1}. Ar an bhfón seo: {v2}. É a athsholáthar?",
+  Remplacer: "Athsholáthair",
+  "Remplacer ce journal ?": "An dialann seo a athsholáthar?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Cuirfear na meánna agus na béilí atá i do chúltaca in áit na gceann atá ar an bhfón seo.",
+  "Rien à reprendre": "Faic le tabhairt ar ais",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Ní féidir liom taifead ar bith a léamh i do sheandialann. Fanann sí i leataobh.",
+  "Ancien journal repris": "Seandialann tugtha ar ais",
+  "{v1} reviennent dans ton journal.": "Ar ais i do dhialann: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Tá do sheandialann curtha i leataobh agus tá na cúltacaí uathoibríocha ar sos.",
+  "Code copié": "Cód cóipeáilte",
+  "Reprendre mon ancien journal": "Tabhair mo sheandialann ar ais",
+  "Partager mon ancien journal": "Roinn mo sheandialann",
+  "1 repas": "1 bhéile",
+  "{v1} repas": "{v1} béile",
+  "{v1} et {v2}": "{v1} agus {v2}",
+  rien: "faic",
 };
 
 export default catalogue;

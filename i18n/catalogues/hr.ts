@@ -1673,6 +1673,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Jezik nije dostupan",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Ovaj jezik nije se mogao učitati, aplikacija za sada ostaje na francuskom.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin je otvoren u drugoj kartici.",
+  "Continuer ici": "Nastavi ovdje",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Ne mogu spremiti na ovaj telefon. Pokušavam ponovno.",
+  "Remplacer la sauvegarde en ligne ?": "Zamijeniti sigurnosnu kopiju na mreži?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Na mreži: {v1}. Na ovom telefonu: {v2}. Zamijeniti?",
+  Remplacer: "Zamijeni",
+  "Remplacer ce journal ?": "Zamijeniti ovaj dnevnik?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Vaganja i obroci na ovom telefonu bit će zamijenjeni onima iz tvoje sigurnosne kopije.",
+  "Rien à reprendre": "Nema se što vratiti",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "U tvom starom dnevniku ne mogu pročitati nijedan zapis. Ostaje po strani.",
+  "Ancien journal repris": "Stari dnevnik vraćen",
+  "{v1} reviennent dans ton journal.": "Ponovno u tvom dnevniku: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Tvoj stari dnevnik stavljen je po strani, a automatske sigurnosne kopije su pauzirane.",
+  "Code copié": "Kod kopiran",
+  "Reprendre mon ancien journal": "Vrati moj stari dnevnik",
+  "Partager mon ancien journal": "Podijeli moj stari dnevnik",
+  "1 repas": "1 obrok",
+  "{v1} repas": "{v1} obroka",
+  "{v1} et {v2}": "{v1} i {v2}",
+  rien: "ništa",
 };
 
 export default catalogue;

@@ -1675,6 +1675,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "A nyelv nem érhető el",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Ezt a nyelvet nem sikerült betölteni, az alkalmazás egyelőre franciául marad.",
+  "Velorin est ouvert dans un autre onglet.": "A Velorin egy másik lapon van megnyitva.",
+  "Continuer ici": "Folytatás itt",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Nem tudok menteni erre a telefonra. Újrapróbálom.",
+  "Remplacer la sauvegarde en ligne ?": "Lecseréled az online mentést?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Online: {v1}. Ezen a telefonon: {v2}. Lecseréled?",
+  Remplacer: "Csere",
+  "Remplacer ce journal ?": "Lecseréled ezt a naplót?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "A telefonon lévő méréseket és étkezéseket a mentésedben lévők váltják fel.",
+  "Rien à reprendre": "Nincs mit visszahozni",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "A régi naplódban egyetlen bejegyzést sem tudok beolvasni. Továbbra is félre van téve.",
+  "Ancien journal repris": "Régi napló visszahozva",
+  "{v1} reviennent dans ton journal.": "Újra a naplódban: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "A régi naplód félre van téve, az automatikus mentések szünetelnek.",
+  "Code copié": "Kód kimásolva",
+  "Reprendre mon ancien journal": "Régi naplóm visszahozása",
+  "Partager mon ancien journal": "Régi naplóm megosztása",
+  "1 repas": "1 étkezés",
+  "{v1} repas": "{v1} étkezés",
+  "{v1} et {v2}": "{v1} és {v2}",
+  rien: "semmi",
 };
 
 export default catalogue;

@@ -1684,6 +1684,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Lingua non disponibile",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Non è stato possibile caricare questa lingua, l’app resta in francese per ora.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin è aperto in un'altra scheda.",
+  "Continuer ici": "Continua qui",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Non riesco a salvare su questo telefono. Riprovo.",
+  "Remplacer la sauvegarde en ligne ?": "Sostituire il backup online?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Online: {v1}. Su questo telefono: {v2}. Sostituire?",
+  Remplacer: "Sostituisci",
+  "Remplacer ce journal ?": "Sostituire questo diario?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Le pesate e i pasti di questo telefono verranno sostituiti da quelli del tuo backup.",
+  "Rien à reprendre": "Niente da riprendere",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Non riesco a leggere nessuna registrazione nel tuo vecchio diario. Resta da parte.",
+  "Ancien journal repris": "Vecchio diario ripreso",
+  "{v1} reviennent dans ton journal.": "Di nuovo nel tuo diario: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Il tuo vecchio diario è messo da parte e i backup automatici sono in pausa.",
+  "Code copié": "Codice copiato",
+  "Reprendre mon ancien journal": "Riprendi il mio vecchio diario",
+  "Partager mon ancien journal": "Condividi il mio vecchio diario",
+  "1 repas": "1 pasto",
+  "{v1} repas": "{v1} pasti",
+  "{v1} et {v2}": "{v1} e {v2}",
+  rien: "niente",
 };
 
 export default catalogue;

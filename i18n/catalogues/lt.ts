@@ -1119,6 +1119,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Kalba nepasiekiama",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Šios kalbos nepavyko įkelti, programėlė kol kas lieka prancūzų kalba.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin atidarytas kitame skirtuke.",
+  "Continuer ici": "Tęsti čia",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Negaliu išsaugoti šiame telefone. Bandau dar kartą.",
+  "Remplacer la sauvegarde en ligne ?": "Pakeisti atsarginę kopiją internete?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Internete — {v1}. Šiame telefone — {v2}. Pakeisti?",
+  Remplacer: "Pakeisti",
+  "Remplacer ce journal ?": "Pakeisti šį dienoraštį?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Šio telefono svėrimai ir valgiai bus pakeisti tais, kurie yra tavo atsarginėje kopijoje.",
+  "Rien à reprendre": "Nėra ką susigrąžinti",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Tavo senajame dienoraštyje negaliu perskaityti nė vieno įrašo. Jis lieka nuošalyje.",
+  "Ancien journal repris": "Senasis dienoraštis susigrąžintas",
+  "{v1} reviennent dans ton journal.": "Vėl tavo dienoraštyje — {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Tavo senasis dienoraštis atidėtas į šalį, o automatinės atsarginės kopijos pristabdytos.",
+  "Code copié": "Kodas nukopijuotas",
+  "Reprendre mon ancien journal": "Susigrąžinti senąjį dienoraštį",
+  "Partager mon ancien journal": "Bendrinti senąjį dienoraštį",
+  "1 repas": "1 valgis",
+  "{v1} repas": "valgių: {v1}",
+  "{v1} et {v2}": "{v1} ir {v2}",
+  rien: "nieko",
 };
 
 export default catalogue;

@@ -1679,6 +1679,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Valoda nav pieejama",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Šo valodu neizdevās ielādēt, lietotne pagaidām paliek franču valodā.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin ir atvērts citā cilnē.",
+  "Continuer ici": "Turpināt šeit",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Nevaru saglabāt šajā telefonā. Mēģinu vēlreiz.",
+  "Remplacer la sauvegarde en ligne ?": "Aizstāt rezerves kopiju tiešsaistē?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Tiešsaistē: {v1}. Šajā telefonā: {v2}. Aizstāt?",
+  Remplacer: "Aizstāt",
+  "Remplacer ce journal ?": "Aizstāt šo dienasgrāmatu?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Svēršanās un maltītes šajā telefonā tiks aizstātas ar tām, kas ir tavā rezerves kopijā.",
+  "Rien à reprendre": "Nav ko paņemt atpakaļ",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Tavā vecajā dienasgrāmatā nevaru nolasīt nevienu ierakstu. Tā paliek malā.",
+  "Ancien journal repris": "Vecā dienasgrāmata atkal ir šeit",
+  "{v1} reviennent dans ton journal.": "Atkal tavā dienasgrāmatā: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Tava vecā dienasgrāmata ir nolikta malā, un automātiskās rezerves kopijas ir apturētas.",
+  "Code copié": "Kods nokopēts",
+  "Reprendre mon ancien journal": "Paņemt atpakaļ veco dienasgrāmatu",
+  "Partager mon ancien journal": "Kopīgot veco dienasgrāmatu",
+  "1 repas": "1 maltīte",
+  "{v1} repas": "{v1} maltītes",
+  "{v1} et {v2}": "{v1} un {v2}",
+  rien: "nekas",
 };
 
 export default catalogue;

@@ -1681,6 +1681,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Il-lingwa mhix disponibbli",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Din il-lingwa ma setgħetx tittella’, l-app tibqa’ bil-Franċiż għalissa.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin miftuħ f'tab oħra.",
+  "Continuer ici": "Kompli hawn",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Ma nistax nissejvja fuq dan il-mowbajl. Qed nerġa' nipprova.",
+  "Remplacer la sauvegarde en ligne ?": "Nissostitwixxi l-backup online?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Online: {v1}. Fuq dan il-mowbajl: {v2}. Nissostitwixxi?",
+  Remplacer: "Issostitwixxi",
+  "Remplacer ce journal ?": "Nissostitwixxi dan id-djarju?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "L-użin u l-ikliet ta' dan il-mowbajl jiġu sostitwiti b'dawk tal-backup tiegħek.",
+  "Rien à reprendre": "Xejn x'nieħdu lura",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Ma nistax naqra l-ebda reġistrazzjoni fid-djarju l-antik tiegħek. Jibqa' fil-ġenb.",
+  "Ancien journal repris": "Id-djarju l-antik reġa' lura",
+  "{v1} reviennent dans ton journal.": "Lura fid-djarju tiegħek: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Id-djarju l-antik tiegħek tqiegħed fil-ġenb u l-backups awtomatiċi waqfin għalissa.",
+  "Code copié": "Il-kodiċi kkupjat",
+  "Reprendre mon ancien journal": "Ħu lura d-djarju l-antik tiegħi",
+  "Partager mon ancien journal": "Aqsam id-djarju l-antik tiegħi",
+  "1 repas": "Ikla waħda",
+  "{v1} repas": "{v1} ikliet",
+  "{v1} et {v2}": "{v1} u {v2}",
+  rien: "xejn",
 };
 
 export default catalogue;

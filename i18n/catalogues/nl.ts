@@ -1688,6 +1688,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Taal niet beschikbaar",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Deze taal kon niet worden geladen, de app blijft voorlopig in het Frans.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin is open in een ander tabblad.",
+  "Continuer ici": "Hier verdergaan",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Ik kan niet opslaan op deze telefoon. Ik probeer het opnieuw.",
+  "Remplacer la sauvegarde en ligne ?": "De online back-up vervangen?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Online: {v1}. Op deze telefoon: {v2}. Vervangen?",
+  Remplacer: "Vervangen",
+  "Remplacer ce journal ?": "Dit dagboek vervangen?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "De wegingen en maaltijden op deze telefoon worden vervangen door die uit je back-up.",
+  "Rien à reprendre": "Niets om terug te zetten",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Ik kan geen enkele invoer in je oude dagboek lezen. Het blijft apart staan.",
+  "Ancien journal repris": "Oud dagboek teruggezet",
+  "{v1} reviennent dans ton journal.": "Weer in je dagboek: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Je oude dagboek staat apart en de automatische back-ups zijn gepauzeerd.",
+  "Code copié": "Code gekopieerd",
+  "Reprendre mon ancien journal": "Mijn oude dagboek terugzetten",
+  "Partager mon ancien journal": "Mijn oude dagboek delen",
+  "1 repas": "1 maaltijd",
+  "{v1} repas": "{v1} maaltijden",
+  "{v1} et {v2}": "{v1} en {v2}",
+  rien: "niets",
 };
 
 export default catalogue;

@@ -1676,6 +1676,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Język niedostępny",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Nie udało się załadować tego języka, aplikacja na razie pozostaje po francusku.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin jest otwarty w innej karcie.",
+  "Continuer ici": "Kontynuuj tutaj",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Nie mogę zapisać na tym telefonie. Próbuję ponownie.",
+  "Remplacer la sauvegarde en ligne ?": "Zastąpić kopię zapasową online?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Online — {v1}. Na tym telefonie — {v2}. Zastąpić?",
+  Remplacer: "Zastąp",
+  "Remplacer ce journal ?": "Zastąpić ten dziennik?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Ważenia i posiłki na tym telefonie zostaną zastąpione tymi z twojej kopii zapasowej.",
+  "Rien à reprendre": "Nie ma czego przywracać",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Nie mogę odczytać żadnego wpisu z twojego starego dziennika. Zostaje odłożony na bok.",
+  "Ancien journal repris": "Stary dziennik przywrócony",
+  "{v1} reviennent dans ton journal.": "Z powrotem w twoim dzienniku — {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Twój stary dziennik jest odłożony na bok, a automatyczne kopie zapasowe są wstrzymane.",
+  "Code copié": "Kod skopiowany",
+  "Reprendre mon ancien journal": "Przywróć mój stary dziennik",
+  "Partager mon ancien journal": "Udostępnij mój stary dziennik",
+  "1 repas": "1 posiłek",
+  "{v1} repas": "posiłki: {v1}",
+  "{v1} et {v2}": "{v1} i {v2}",
+  rien: "nic",
 };
 
 export default catalogue;

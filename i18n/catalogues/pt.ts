@@ -1686,6 +1686,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Idioma indisponível",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Não foi possível carregar este idioma, a app continua em francês por agora.",
+  "Velorin est ouvert dans un autre onglet.": "O Velorin está aberto noutro separador.",
+  "Continuer ici": "Continuar aqui",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Não consigo guardar neste telemóvel. Vou tentar outra vez.",
+  "Remplacer la sauvegarde en ligne ?": "Substituir a cópia de segurança online?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Online: {v1}. Neste telemóvel: {v2}. Substituir?",
+  Remplacer: "Substituir",
+  "Remplacer ce journal ?": "Substituir este diário?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "As pesagens e as refeições deste telemóvel vão ser substituídas pelas da tua cópia de segurança.",
+  "Rien à reprendre": "Nada para resgatar",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Não consigo ler nenhum registo no teu diário antigo. Fica posto de parte.",
+  "Ancien journal repris": "Diário antigo resgatado",
+  "{v1} reviennent dans ton journal.": "De volta ao teu diário: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "O teu diário antigo está posto de parte e as cópias de segurança automáticas estão em pausa.",
+  "Code copié": "Código copiado",
+  "Reprendre mon ancien journal": "Resgatar o meu diário antigo",
+  "Partager mon ancien journal": "Partilhar o meu diário antigo",
+  "1 repas": "1 refeição",
+  "{v1} repas": "{v1} refeições",
+  "{v1} et {v2}": "{v1} e {v2}",
+  rien: "nada",
 };
 
 export default catalogue;

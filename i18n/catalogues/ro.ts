@@ -1676,6 +1676,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Limbă indisponibilă",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Această limbă nu a putut fi încărcată, aplicația rămâne deocamdată în franceză.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin e deschis în altă filă.",
+  "Continuer ici": "Continuă aici",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Nu reușesc să salvez pe telefonul ăsta. Reîncerc.",
+  "Remplacer la sauvegarde en ligne ?": "Înlocuiești backup-ul online?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Online: {v1}. Pe telefonul ăsta: {v2}. Înlocuiești?",
+  Remplacer: "Înlocuiește",
+  "Remplacer ce journal ?": "Înlocuiești jurnalul ăsta?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Cântăririle și mesele de pe telefonul ăsta vor fi înlocuite cu cele din backup-ul tău.",
+  "Rien à reprendre": "Nimic de adus înapoi",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Nu reușesc să citesc nicio înregistrare din jurnalul tău vechi. Rămâne deoparte.",
+  "Ancien journal repris": "Jurnalul vechi a revenit",
+  "{v1} reviennent dans ton journal.": "Din nou în jurnalul tău: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Jurnalul tău vechi e pus deoparte, iar backup-urile automate sunt în pauză.",
+  "Code copié": "Cod copiat",
+  "Reprendre mon ancien journal": "Adu înapoi jurnalul vechi",
+  "Partager mon ancien journal": "Partajează jurnalul vechi",
+  "1 repas": "1 masă",
+  "{v1} repas": "{v1} mese",
+  "{v1} et {v2}": "{v1} și {v2}",
+  rien: "nimic",
 };
 
 export default catalogue;

@@ -1670,6 +1670,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Jazyk nie je dostupný",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Tento jazyk sa nepodarilo načítať, aplikácia zatiaľ zostáva vo francúzštine.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin je otvorený na inej karte.",
+  "Continuer ici": "Pokračovať tu",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Nedarí sa mi ukladať v tomto telefóne. Skúšam to znova.",
+  "Remplacer la sauvegarde en ligne ?": "Nahradiť online zálohu?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Online — {v1}. V tomto telefóne — {v2}. Nahradiť?",
+  Remplacer: "Nahradiť",
+  "Remplacer ce journal ?": "Nahradiť tento denník?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Váženia a jedlá v tomto telefóne sa nahradia tými z tvojej zálohy.",
+  "Rien à reprendre": "Nie je čo vrátiť",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "V tvojom starom denníku neviem prečítať ani jeden záznam. Zostáva bokom.",
+  "Ancien journal repris": "Starý denník je späť",
+  "{v1} reviennent dans ton journal.": "Späť v tvojom denníku — {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Tvoj starý denník je odložený bokom a automatické zálohy sú pozastavené.",
+  "Code copié": "Kód skopírovaný",
+  "Reprendre mon ancien journal": "Vrátiť späť môj starý denník",
+  "Partager mon ancien journal": "Zdieľať môj starý denník",
+  "1 repas": "1 jedlo",
+  "{v1} repas": "jedlá: {v1}",
+  "{v1} et {v2}": "{v1} a {v2}",
+  rien: "nič",
 };
 
 export default catalogue;

@@ -1674,6 +1674,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Jezik ni na voljo",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Tega jezika ni bilo mogoče naložiti, aplikacija za zdaj ostaja v francoščini.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin je odprt v drugem zavihku.",
+  "Continuer ici": "Nadaljuj tukaj",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Na tem telefonu ne morem shraniti. Poskušam znova.",
+  "Remplacer la sauvegarde en ligne ?": "Zamenjaš varnostno kopijo na spletu?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Na spletu — {v1}. Na tem telefonu — {v2}. Zamenjaš?",
+  Remplacer: "Zamenjaj",
+  "Remplacer ce journal ?": "Zamenjaš ta dnevnik?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Tehtanja in obroki na tem telefonu bodo zamenjani s tistimi iz tvoje varnostne kopije.",
+  "Rien à reprendre": "Ni česa vrniti",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "V tvojem starem dnevniku ne morem prebrati niti enega zapisa. Ostaja ob strani.",
+  "Ancien journal repris": "Stari dnevnik je spet tu",
+  "{v1} reviennent dans ton journal.": "Spet v tvojem dnevniku — {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Tvoj stari dnevnik je odložen na stran, samodejne varnostne kopije pa so zaustavljene.",
+  "Code copié": "Koda kopirana",
+  "Reprendre mon ancien journal": "Vrni moj stari dnevnik",
+  "Partager mon ancien journal": "Deli moj stari dnevnik",
+  "1 repas": "1 obrok",
+  "{v1} repas": "obroki: {v1}",
+  "{v1} et {v2}": "{v1} in {v2}",
+  rien: "nič",
 };
 
 export default catalogue;

@@ -1680,6 +1680,31 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Språket är inte tillgängligt",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Det här språket kunde inte läsas in, appen stannar på franska tills vidare.",
+  "Velorin est ouvert dans un autre onglet.": "Velorin är öppet i en annan flik.",
+  "Continuer ici": "Fortsätt här",
+  "Je n'arrive pas à enregistrer sur ce téléphone. Je réessaie.":
+    "Jag kan inte spara på den här telefonen. Jag försöker igen.",
+  "Remplacer la sauvegarde en ligne ?": "Ersätta backupen online?",
+  "En ligne : {v1}. Sur ce téléphone : {v2}. Remplacer ?":
+    "Online: {v1}. På den här telefonen: {v2}. Ersätta?",
+  Remplacer: "Ersätt",
+  "Remplacer ce journal ?": "Ersätta den här dagboken?",
+  "Les pesées et les repas de ce téléphone seront remplacés par ceux de ta sauvegarde.":
+    "Vägningarna och måltiderna på den här telefonen ersätts med dem från din backup.",
+  "Rien à reprendre": "Inget att ta tillbaka",
+  "Je n'arrive à lire aucun enregistrement dans ton ancien journal. Il reste de côté.":
+    "Jag kan inte läsa en enda post i din gamla dagbok. Den ligger kvar åt sidan.",
+  "Ancien journal repris": "Gamla dagboken är tillbaka",
+  "{v1} reviennent dans ton journal.": "Tillbaka i din dagbok: {v1}.",
+  "Ton ancien journal est mis de côté et les sauvegardes automatiques sont en pause.":
+    "Din gamla dagbok är undanlagd och de automatiska backuperna är pausade.",
+  "Code copié": "Koden kopierad",
+  "Reprendre mon ancien journal": "Ta tillbaka min gamla dagbok",
+  "Partager mon ancien journal": "Dela min gamla dagbok",
+  "1 repas": "1 måltid",
+  "{v1} repas": "{v1} måltider",
+  "{v1} et {v2}": "{v1} och {v2}",
+  rien: "inget",
 };
 
 export default catalogue;

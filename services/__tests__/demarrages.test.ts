@@ -622,3 +622,25 @@ describe("une sauvegarde automatique qui échoue", () => {
     expect(puts()).toHaveLength(3);
   });
 });
+
+test("une restauration qui refuse des enregistrements les garde de côté et retient les sauvegardes", async () => {
+  let appli = demarrer();
+  const abime = {
+    ...journal(3),
+    pesees: [...journal(3).pesees, { jour: "2024-10-25", kg: 19 }],
+    notes: ["un membre inconnu"],
+  } as unknown as Donnees;
+  serveur.set(
+    `https://serveur.test/sauvegarde/${appli.S.identifiant(CODE)}`,
+    JSON.stringify(appli.S.sceller(abime, CODE, new Uint8Array(24).fill(3))),
+  );
+  appli = demarrer();
+  const magasin = await charge(appli);
+  const restaure = await appli.S.restaurer(CODE);
+  expect(restaure.pesees).toHaveLength(3);
+  magasin.modifier(() => ({ ...restaure, profil: { ...restaure.profil, demarrageFait: true } }));
+  await attendre(10_000);
+  expect(puts()).toHaveLength(0);
+  expect((await copies(appli)).map((t) => JSON.parse(t as string) as unknown)).toEqual([abime]);
+  expect(await appli.R.sauvegardesRetenues()).toBe(true);
+});
