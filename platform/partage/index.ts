@@ -27,7 +27,8 @@ export const partagerTexte: Partage["partagerTexte"] = async (message): Promise<
     await nav.share({ text: message });
     return "partage";
   }
-  if (typeof nav?.clipboard?.writeText === "function") await nav.clipboard.writeText(message);
+  if (typeof nav?.clipboard?.writeText !== "function") return "aucune";
+  await nav.clipboard.writeText(message);
   return "copie";
 };
 

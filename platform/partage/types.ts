@@ -1,5 +1,8 @@
-/** How a text was handed over: through the share sheet, or onto the clipboard where there is none. */
-export type FaconPartage = "partage" | "copie";
+/**
+ * How a text was handed over: through the share sheet, onto the clipboard where there is none, or
+ * not at all where neither is.
+ */
+export type FaconPartage = "partage" | "copie" | "aucune";
 
 /** The system share sheet, for a text or a file the user wants to keep or send. */
 export interface Partage {

@@ -2,7 +2,14 @@
 import { Share } from "react-native";
 
 import * as telephone from "../index.android";
-import { partagerTexte, reinitialiserPartage, simulerPannePartage, textesPartages } from "../index";
+import {
+  fichiersPartages,
+  partagerFichier,
+  partagerTexte,
+  reinitialiserPartage,
+  simulerPannePartage,
+  textesPartages,
+} from "../index";
 
 const global_ = globalThis as { navigator?: unknown };
 const navigateurOrigine = global_.navigator;
@@ -38,11 +45,30 @@ describe("browser", () => {
   test("without a sheet the text goes to the clipboard, or is just kept", async () => {
     const writeText = jest.fn(async () => undefined);
     poserNavigateur({ clipboard: { writeText } });
-    await partagerTexte("A");
+    await expect(partagerTexte("A")).resolves.toBe("copie");
     expect(writeText).toHaveBeenCalledWith("A");
     poserNavigateur(undefined);
-    await expect(partagerTexte("B")).resolves.toBeUndefined();
+    await expect(partagerTexte("B")).resolves.toBe("aucune");
     expect(textesPartages()).toEqual(["A", "B"]);
+  });
+
+  test("a file goes to a sheet that takes files, and is kept for the tests", async () => {
+    const share = jest.fn(async () => undefined);
+    poserNavigateur({ share, canShare: () => true });
+    const document_ = globalThis as { document?: unknown };
+    const avant = document_.document;
+    document_.document = {};
+    try {
+      await partagerFichier("journal.json", '{"pesees":[]}', "application/json");
+    } finally {
+      document_.document = avant;
+    }
+    const [[donnees]] = share.mock.calls as unknown as [[{ files: File[]; title: string }]];
+    expect(donnees.title).toBe("journal.json");
+    expect(await donnees.files[0].text()).toBe('{"pesees":[]}');
+    expect(fichiersPartages()).toEqual([
+      { nom: "journal.json", contenu: '{"pesees":[]}', type: "application/json" },
+    ]);
   });
 
   test("a failure set by a test rejects until it is lifted", async () => {

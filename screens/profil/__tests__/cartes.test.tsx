@@ -75,8 +75,18 @@ describe("backup card", () => {
     expect(screen.getByTestId("code-recuperation")).toHaveTextContent(presenter(code!));
     expect(screen.getByText("Pas encore sauvegardé")).toBeTruthy();
 
-    fireEvent.press(screen.getByText("📤 Garder mon code"));
-    await laisser();
+    const navigateur = Object.getOwnPropertyDescriptor(globalThis, "navigator");
+    const writeText = jest.fn(async () => undefined);
+    Object.defineProperty(globalThis, "navigator", {
+      value: { clipboard: { writeText } },
+      configurable: true,
+    });
+    try {
+      fireEvent.press(screen.getByText("📤 Garder mon code"));
+      await laisser();
+    } finally {
+      if (navigateur) Object.defineProperty(globalThis, "navigator", navigateur);
+    }
     expect(textesPartages()).toEqual([`Mon code de récupération Velorin, ${presenter(code!)}`]);
     // No share sheet here: the code went to the clipboard, and the card says so for a while.
     expect(screen.getByText("Code copié")).toBeTruthy();
