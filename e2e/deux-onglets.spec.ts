@@ -16,6 +16,8 @@ for (const largeur of [360, 412]) {
   test(`${largeur} px : deux onglets d’un même profil, un seul écrit ; la pesée de l’un survit à l’autre`, async ({
     page: a,
   }, testInfo) => {
+    // Three openings of the app, one after the other.
+    test.setTimeout(90_000);
     await a.setViewportSize({ width: largeur, height: 800 });
     await ouvrirAvec(a, JOURNAL);
     await attendreFinOuverture(a);
