@@ -28,13 +28,12 @@ import android.widget.FrameLayout
 // The privacy page Health Connect links to, from the copy packed with the app: no script, no
 // network. Back returns to Health Connect.
 class ConfidentialiteActivity : Activity() {
+  // The bars' colours through the calls every Android from 8 on takes.
+  @Suppress("DEPRECATION")
   override fun onCreate(savedInstanceState: Bundle?) {
     super.onCreate(savedInstanceState)
-    @Suppress("DEPRECATION")
     window.statusBarColor = Color.WHITE
-    @Suppress("DEPRECATION")
     window.navigationBarColor = Color.WHITE
-    @Suppress("DEPRECATION")
     window.decorView.systemUiVisibility =
       View.SYSTEM_UI_FLAG_LIGHT_STATUS_BAR or View.SYSTEM_UI_FLAG_LIGHT_NAVIGATION_BAR
     val page = WebView(this)

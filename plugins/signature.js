@@ -6,10 +6,10 @@ const CLE_RELEASE = `        release {
             // The app's own key, from the build's environment; a path relative to the checkout.
             def cle = System.getenv("VELORIN_CLE")
             if (cle) {
-                storeFile new File(cle).isAbsolute() ? new File(cle) : new File(projectRoot, cle)
-                storePassword System.getenv("VELORIN_CLE_MOT_DE_PASSE")
-                keyAlias System.getenv("VELORIN_CLE_ALIAS")
-                keyPassword System.getenv("VELORIN_CLE_MOT_DE_PASSE_ALIAS") ?: System.getenv("VELORIN_CLE_MOT_DE_PASSE")
+                storeFile(new File(cle).isAbsolute() ? new File(cle) : new File(projectRoot, cle))
+                storePassword(System.getenv("VELORIN_CLE_MOT_DE_PASSE"))
+                keyAlias(System.getenv("VELORIN_CLE_ALIAS"))
+                keyPassword(System.getenv("VELORIN_CLE_MOT_DE_PASSE_ALIAS") ?: System.getenv("VELORIN_CLE_MOT_DE_PASSE"))
             }
         }
 `;
