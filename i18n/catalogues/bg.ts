@@ -1207,7 +1207,7 @@ const catalogue: Catalogue = {
     "Времето в седнало положение се брои от 9 ч до 20 ч, по крачките ти за всеки четвърт час. Калориите от стълбите вече са включени в изгорените калории.",
   "Calories brûlées": "Изгорени калории",
   "kcal actives aujourd'hui": "kcal активност днес",
-  "Mesurées par ton iPhone ou ta montre.": "Измерени от твоя iPhone или часовник.",
+  "Mesurées par ton téléphone ou ta montre.": "Измерени от телефона или часовника ти.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Докосни „Седмица“ или „Месец“ горе, за да видиш по-широката картина.",
   "Mes 30 derniers jours": "Последните ми 30 дни",
@@ -1220,8 +1220,8 @@ const catalogue: Catalogue = {
   Marche: "Ходене",
   "Sept derniers jours": "Последните седем дни",
   "Ma semaine, jour par jour": "Моята седмица, ден по ден",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Колоездене, плуване, тенис, фитнес… всичко, което пуснеш в приложението „Упражнения“ на iPhone или на часовника си, се появява тук само.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Колоездене, плуване, тенис, фитнес… всичко, което пуснеш в спортното приложение на телефона или на часовника си, се появява тук само.",
   "{v1} min": "{v1} мин",
   "{v1} h": "{v1} ч",
   "{v1} h {v2}": "{v1} ч {v2} мин",
@@ -1450,8 +1450,8 @@ const catalogue: Catalogue = {
   Glucides: "Въглехидрати",
   Lipides: "Мазнини",
   Fibres: "Фибри",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Храненията са оценени от ИИ. Изгорените калории са тези от активността ти, измерени от твоя iPhone или часовник, в допълнение към покоя.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Храненията са оценени от ИИ. Изгорените калории са тези от активността ти, измерени от телефона или часовника ти, в допълнение към покоя.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Това са записаните от теб хранения, оценени от ИИ.",
   Portion: "Порция",

@@ -1200,7 +1200,7 @@ const catalogue: Catalogue = {
     "Čas vsedě se počítá od 9:00 do 20:00 podle tvých kroků po čtvrthodinách. Kalorie ze schodů už jsou ve spálených kaloriích.",
   "Calories brûlées": "Spálené kalorie",
   "kcal actives aujourd'hui": "aktivních kcal dnes",
-  "Mesurées par ton iPhone ou ta montre.": "Měřeno tvým iPhonem nebo hodinkami.",
+  "Mesurées par ton téléphone ou ta montre.": "Měřeno tvým telefonem nebo hodinkami.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Klepni nahoře na „Týden“ nebo „Měsíc“ a uvidíš to s odstupem.",
   "Mes 30 derniers jours": "Mých posledních 30 dní",
@@ -1213,8 +1213,8 @@ const catalogue: Catalogue = {
   Marche: "Chůze",
   "Sept derniers jours": "Posledních sedm dní",
   "Ma semaine, jour par jour": "Můj týden, den po dni",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Kolo, plavání, tenis, posilovna… všechno, co spustíš v appce Cvičení na iPhonu nebo v hodinkách, se tu objeví samo.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Kolo, plavání, tenis, posilovna… všechno, co spustíš ve sportovní appce v telefonu nebo v hodinkách, se tu objeví samo.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1} hod",
   "{v1} h {v2}": "{v1} hod {v2} min",
@@ -1441,8 +1441,8 @@ const catalogue: Catalogue = {
   Glucides: "Sacharidy",
   Lipides: "Tuky",
   Fibres: "Vláknina",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Jídla odhadnutá AI. Spálené kalorie jsou z tvé aktivity, měřené iPhonem nebo hodinkami, navíc ke klidovému výdeji.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Jídla odhadnutá AI. Spálené kalorie jsou z tvé aktivity, měřené telefonem nebo hodinkami, navíc ke klidovému výdeji.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "To jsou tvoje zapsaná jídla, odhadnutá AI.",
   Portion: "Porce",

@@ -1209,7 +1209,7 @@ const catalogue: Catalogue = {
     "Tiden siddende tælles fra kl. 9.00 til kl. 20.00 ud fra dine skridt, kvarter for kvarter. Kalorierne fra trapperne er allerede med i dine forbrændte kalorier.",
   "Calories brûlées": "Forbrændte kalorier",
   "kcal actives aujourd'hui": "aktive kcal i dag",
-  "Mesurées par ton iPhone ou ta montre.": "Målt af din iPhone eller dit ur.",
+  "Mesurées par ton téléphone ou ta montre.": "Målt af din telefon eller dit ur.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Tryk på »Uge« eller »Måned« øverst for at se det store billede.",
   "Mes 30 derniers jours": "Mine seneste 30 dage",
@@ -1222,8 +1222,8 @@ const catalogue: Catalogue = {
   Marche: "Gang",
   "Sept derniers jours": "De sidste syv dage",
   "Ma semaine, jour par jour": "Min uge, dag for dag",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Cykling, svømning, tennis, styrketræning… alt, hvad du starter i Træning-appen på din iPhone eller dit ur, dukker op her helt af sig selv.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Cykling, svømning, tennis, styrketræning… alt, hvad du starter i sportsappen på din telefon eller dit ur, dukker op her helt af sig selv.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1} t.",
   "{v1} h {v2}": "{v1} t. {v2}",
@@ -1451,8 +1451,8 @@ const catalogue: Catalogue = {
   Glucides: "Kulhydrat",
   Lipides: "Fedt",
   Fibres: "Kostfibre",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Måltider anslået af AI. De forbrændte kalorier er dem fra din aktivitet, målt af din iPhone eller dit ur, ud over det, du forbrænder i hvile.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Måltider anslået af AI. De forbrændte kalorier er dem fra din aktivitet, målt af din telefon eller dit ur, ud over det, du forbrænder i hvile.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Det er de måltider, du har noteret, anslået af AI.",
   Portion: "Portion",

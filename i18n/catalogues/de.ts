@@ -1216,7 +1216,7 @@ const catalogue: Catalogue = {
     "Die Sitzzeit wird von 9 bis 20 Uhr gezählt, anhand deiner Schritte Viertelstunde für Viertelstunde. Die Kalorien der Treppen stecken schon in deinen verbrannten Kalorien.",
   "Calories brûlées": "Verbrannte Kalorien",
   "kcal actives aujourd'hui": "aktive kcal heute",
-  "Mesurées par ton iPhone ou ta montre.": "Gemessen von deinem iPhone oder deiner Uhr.",
+  "Mesurées par ton téléphone ou ta montre.": "Gemessen von deinem Handy oder deiner Uhr.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Tippe oben auf „Woche“ oder „Monat“, um den Überblick zu bekommen.",
   "Mes 30 derniers jours": "Meine letzten 30 Tage",
@@ -1229,8 +1229,8 @@ const catalogue: Catalogue = {
   Marche: "Gehen",
   "Sept derniers jours": "Letzte sieben Tage",
   "Ma semaine, jour par jour": "Meine Woche, Tag für Tag",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Radfahren, Schwimmen, Tennis, Krafttraining … alles, was du in der Trainings-App deines iPhones oder deiner Uhr startest, erscheint hier von selbst.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Radfahren, Schwimmen, Tennis, Krafttraining … alles, was du in der Sport-App deines Handys oder deiner Uhr startest, erscheint hier von selbst.",
   "{v1} min": "{v1} Min.",
   "{v1} h": "{v1} Std.",
   "{v1} h {v2}": "{v1} Std. {v2} Min.",
@@ -1460,8 +1460,8 @@ const catalogue: Catalogue = {
   Glucides: "Kohlenhydrate",
   Lipides: "Fett",
   Fibres: "Ballaststoffe",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Mahlzeiten von der KI geschätzt. Die verbrannten Kalorien sind die deiner Aktivität, gemessen von deinem iPhone oder deiner Uhr, zusätzlich zum Ruheumsatz.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Mahlzeiten von der KI geschätzt. Die verbrannten Kalorien sind die deiner Aktivität, gemessen von deinem Handy oder deiner Uhr, zusätzlich zum Ruheumsatz.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Das sind die Mahlzeiten, die du notiert hast, von der KI geschätzt.",
   Portion: "Portion",

@@ -1208,7 +1208,7 @@ const catalogue: Catalogue = {
     "Sitting time is counted from 9 a.m. to 8 p.m., from your steps, quarter of an hour by quarter of an hour. The calories from the stairs are already in your calories burned.",
   "Calories brûlées": "Calories burned",
   "kcal actives aujourd'hui": "active kcal today",
-  "Mesurées par ton iPhone ou ta montre.": "Measured by your iPhone or your watch.",
+  "Mesurées par ton téléphone ou ta montre.": "Measured by your phone or your watch.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Tap ‘Week’ or ‘Month’ at the top to see the bigger picture.",
   "Mes 30 derniers jours": "My last 30 days",
@@ -1221,8 +1221,8 @@ const catalogue: Catalogue = {
   Marche: "Walking",
   "Sept derniers jours": "Last seven days",
   "Ma semaine, jour par jour": "My week, day by day",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Cycling, swimming, tennis, weights… anything you start in the Workout app on your iPhone or your watch shows up here by itself.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Cycling, swimming, tennis, weights… anything you start in the sports app on your phone or your watch shows up here by itself.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1}:00",
   "{v1} h {v2}": "{v1}:{v2}",
@@ -1450,8 +1450,8 @@ const catalogue: Catalogue = {
   Glucides: "Carbs",
   Lipides: "Fat",
   Fibres: "Fibre",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Meals estimated by AI. Calories burned are from your activity, measured by your iPhone or your watch, on top of what you burn at rest.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Meals estimated by AI. Calories burned are from your activity, measured by your phone or your watch, on top of what you burn at rest.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "These are the meals you've logged, estimated by AI.",
   Portion: "Portion",

@@ -1213,7 +1213,7 @@ const catalogue: Catalogue = {
     "El tiempo sentado se cuenta de 9 h a 20 h, según tus pasos cuarto de hora a cuarto de hora. Las calorías de las escaleras ya están en tus calorías quemadas.",
   "Calories brûlées": "Calorías quemadas",
   "kcal actives aujourd'hui": "kcal activas hoy",
-  "Mesurées par ton iPhone ou ta montre.": "Medidas por tu iPhone o tu reloj.",
+  "Mesurées par ton téléphone ou ta montre.": "Medidas por tu móvil o tu reloj.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Toca «Semana» o «Mes» arriba para ver la película completa.",
   "Mes 30 derniers jours": "Mis últimos 30 días",
@@ -1226,8 +1226,8 @@ const catalogue: Catalogue = {
   Marche: "Caminar",
   "Sept derniers jours": "Últimos siete días",
   "Ma semaine, jour par jour": "Mi semana, día a día",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Bici, natación, pádel, pesas… Todo lo que inicies en la app Entreno del iPhone o de tu reloj aparece aquí solito.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Bici, natación, pádel, pesas… Todo lo que inicies en la app de deporte de tu móvil o de tu reloj aparece aquí solito.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1}:00",
   "{v1} h {v2}": "{v1}:{v2}",
@@ -1455,8 +1455,8 @@ const catalogue: Catalogue = {
   Glucides: "Hidratos",
   Lipides: "Grasas",
   Fibres: "Fibra",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Comidas estimadas por la IA. Las calorías quemadas son las de tu actividad, medidas por tu iPhone o tu reloj, además del reposo.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Comidas estimadas por la IA. Las calorías quemadas son las de tu actividad, medidas por tu móvil o tu reloj, además del reposo.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Son las comidas que has apuntado, estimadas por la IA.",
   Portion: "Ración",

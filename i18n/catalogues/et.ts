@@ -1207,7 +1207,7 @@ const catalogue: Catalogue = {
     "Istumisaega arvestatakse kella 9 kuni 20, sinu sammude järgi veerandtunni kaupa. Treppide kalorid on juba su põletatud kalorite sees.",
   "Calories brûlées": "Põletatud kalorid",
   "kcal actives aujourd'hui": "aktiivset kcal täna",
-  "Mesurées par ton iPhone ou ta montre.": "Mõõdetud sinu iPhone'i või kellaga.",
+  "Mesurées par ton téléphone ou ta montre.": "Mõõdetud sinu telefoni või kellaga.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Puuduta üleval „Nädal“ või „Kuu“, et suuremat pilti näha.",
   "Mes 30 derniers jours": "Minu viimased 30 päeva",
@@ -1220,8 +1220,8 @@ const catalogue: Catalogue = {
   Marche: "Kõnd",
   "Sept derniers jours": "Viimased seitse päeva",
   "Ma semaine, jour par jour": "Minu nädal päevade kaupa",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Rattasõit, ujumine, tennis, jõusaal… kõik, mida sa iPhone'i või kella treeningurakenduses käivitad, ilmub siia iseenesest.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Rattasõit, ujumine, tennis, jõusaal… kõik, mida sa telefoni või kella spordiäpis käivitad, ilmub siia iseenesest.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1}:00",
   "{v1} h {v2}": "{v1}:{v2}",
@@ -1450,8 +1450,8 @@ const catalogue: Catalogue = {
   Glucides: "Süsivesikud",
   Lipides: "Rasvad",
   Fibres: "Kiudained",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Söögid on hinnanud tehisintellekt. Põletatud kalorid on sinu aktiivsuse omad, mõõdetud sinu iPhone'i või kellaga, lisaks puhkeolekus kulutatule.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Söögid on hinnanud tehisintellekt. Põletatud kalorid on sinu aktiivsuse omad, mõõdetud sinu telefoni või kellaga, lisaks puhkeolekus kulutatule.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Need on sinu kirja pandud söögid, hinnanud tehisintellekt.",
   Portion: "Portsjon",

@@ -1212,7 +1212,7 @@ const catalogue: Catalogue = {
     "Istumisaika lasketaan klo 9-20 välillä askeleistasi vartti kerrallaan. Portaiden kalorit sisältyvät jo poltettuihin kaloreihisi.",
   "Calories brûlées": "Poltetut kalorit",
   "kcal actives aujourd'hui": "kcal liikkumalla tänään",
-  "Mesurées par ton iPhone ou ta montre.": "iPhonesi tai kellosi mittaamat.",
+  "Mesurées par ton téléphone ou ta montre.": "Puhelimesi tai kellosi mittaamat.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Napauta ylhäältä ”Viikko” tai ”Kuukausi”, niin näet isomman kuvan.",
   "Mes 30 derniers jours": "Viimeiset 30 päivääni",
@@ -1225,8 +1225,8 @@ const catalogue: Catalogue = {
   Marche: "Kävely",
   "Sept derniers jours": "Viimeiset seitsemän päivää",
   "Ma semaine, jour par jour": "Viikkoni päivä päivältä",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Pyöräily, uinti, tennis, kuntosali… kaikki, minkä käynnistät iPhonen tai kellosi Treeni-apissa, näkyy täällä itsestään.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Pyöräily, uinti, tennis, kuntosali… kaikki, minkä käynnistät puhelimesi tai kellosi liikuntasovelluksessa, näkyy täällä itsestään.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1} t",
   "{v1} h {v2}": "{v1} t {v2} min",
@@ -1454,8 +1454,8 @@ const catalogue: Catalogue = {
   Glucides: "Hiilihydraatit",
   Lipides: "Rasva",
   Fibres: "Kuitu",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Ateriat on arvioinut tekoäly. Poltetut kalorit ovat iPhonesi tai kellosi mittaamia liikkumisen kaloreita, lepokulutuksen lisäksi.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Ateriat on arvioinut tekoäly. Poltetut kalorit ovat puhelimesi tai kellosi mittaamia liikkumisen kaloreita, lepokulutuksen lisäksi.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Nämä ovat kirjaamasi ateriat tekoälyn arvioimina.",
   Portion: "Annos",

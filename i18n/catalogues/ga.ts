@@ -1218,7 +1218,7 @@ const catalogue: Catalogue = {
     "Áirítear an t-am i do shuí ó 9 r.n. go 8 i.n., de réir do chéimeanna, ceathrú uaire i ndiaidh ceathrú uaire. Tá calraí an staighre san áireamh cheana i do chalraí dóite.",
   "Calories brûlées": "Calraí dóite",
   "kcal actives aujourd'hui": "kcal gníomhacha inniu",
-  "Mesurées par ton iPhone ou ta montre.": "Tomhaiste ag d’iPhone nó ag d’uaireadóir.",
+  "Mesurées par ton téléphone ou ta montre.": "Tomhaiste ag d’fhón nó ag d’uaireadóir.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Tapáil ‘Seachtain’ nó ‘Mí’ thuas chun an pictiúr mór a fheiceáil.",
   "Mes 30 derniers jours": "Mo 30 lá deireanach",
@@ -1231,8 +1231,8 @@ const catalogue: Catalogue = {
   Marche: "Siúl",
   "Sept derniers jours": "Na seacht lá deireanacha",
   "Ma semaine, jour par jour": "Mo sheachtain, lá ar lá",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Rothaíocht, snámh, leadóg, meáchain… gach rud a thosaíonn tú san aip Workout ar d'iPhone nó ar d'uaireadóir, taispeántar anseo é leis féin.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Rothaíocht, snámh, leadóg, meáchain… gach rud a thosaíonn tú san aip spóirt ar d'fhón nó ar d'uaireadóir, taispeántar anseo é leis féin.",
   "{v1} min": "{v1} nóim",
   "{v1} h": "{v1}:00",
   "{v1} h {v2}": "{v1}:{v2}",
@@ -1462,8 +1462,8 @@ const catalogue: Catalogue = {
   Glucides: "Carbaihiodráití",
   Lipides: "Saill",
   Fibres: "Snáithín",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Béilí measta ag an IS. Is iad na calraí dóite calraí do ghníomhaíochta, tomhaiste ag d'iPhone nó ag d'uaireadóir, sa bhreis ar an méid a dhónn tú ar do shuaimhneas.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Béilí measta ag an IS. Is iad na calraí dóite calraí do ghníomhaíochta, tomhaiste ag d'fhón nó ag d'uaireadóir, sa bhreis ar an méid a dhónn tú ar do shuaimhneas.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Seo iad na béilí a bhreac tú, measta ag an IS.",
   Portion: "Riar",

@@ -1201,7 +1201,7 @@ const catalogue: Catalogue = {
     "Vrijeme sjedenja računa se od 9 do 20 h, prema tvojim koracima, četvrt sata po četvrt sata. Kalorije sa stepenica već su u tvojim potrošenim kalorijama.",
   "Calories brûlées": "Potrošene kalorije",
   "kcal actives aujourd'hui": "aktivnih kcal danas",
-  "Mesurées par ton iPhone ou ta montre.": "Mjeri ih tvoj iPhone ili sat.",
+  "Mesurées par ton téléphone ou ta montre.": "Mjeri ih tvoj telefon ili sat.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Dodirni „Tjedan“ ili „Mjesec“ gore za širu sliku.",
   "Mes 30 derniers jours": "Mojih zadnjih 30 dana",
@@ -1214,8 +1214,8 @@ const catalogue: Catalogue = {
   Marche: "Hodanje",
   "Sept derniers jours": "Zadnjih sedam dana",
   "Ma semaine, jour par jour": "Moj tjedan, dan po dan",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Bicikl, plivanje, tenis, teretana… sve što pokreneš u aplikaciji Vježbanje na iPhoneu ili na satu pojavit će se ovdje samo od sebe.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Bicikl, plivanje, tenis, teretana… sve što pokreneš u sportskoj aplikaciji na telefonu ili na satu pojavit će se ovdje samo od sebe.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1} h",
   "{v1} h {v2}": "{v1}:{v2}",
@@ -1443,8 +1443,8 @@ const catalogue: Catalogue = {
   Glucides: "Ugljikohidrati",
   Lipides: "Masti",
   Fibres: "Vlakna",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Obroke procjenjuje umjetna inteligencija. Potrošene kalorije su one iz tvoje aktivnosti, koje mjeri tvoj iPhone ili sat, povrh mirovanja.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Obroke procjenjuje umjetna inteligencija. Potrošene kalorije su one iz tvoje aktivnosti, koje mjeri tvoj telefon ili sat, povrh mirovanja.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "To su obroci koje si upisao/la, a procijenila ih je umjetna inteligencija.",
   Portion: "Porcija",

@@ -1203,7 +1203,7 @@ const catalogue: Catalogue = {
     "Az ülő időt 9:00 és 20:00 között számoljuk, a lépéseidből, negyedóránként. A lépcsőzés kalóriái már benne vannak az elégetett kalóriáidban.",
   "Calories brûlées": "Elégetett kalória",
   "kcal actives aujourd'hui": "aktív kcal ma",
-  "Mesurées par ton iPhone ou ta montre.": "Az iPhone-od vagy az órád méri.",
+  "Mesurées par ton téléphone ou ta montre.": "A telefonod vagy az órád méri.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Koppints fent a „Hét” vagy a „Hónap” gombra, hogy tágabb képet láss.",
   "Mes 30 derniers jours": "Utolsó 30 napom",
@@ -1216,8 +1216,8 @@ const catalogue: Catalogue = {
   Marche: "Séta",
   "Sept derniers jours": "Az utolsó hét nap",
   "Ma semaine, jour par jour": "Hetem napról napra",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Kerékpár, úszás, tenisz, súlyzózás… bármi, amit az iPhone Edzés appjában vagy az órádon elindítasz, magától megjelenik itt.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Kerékpár, úszás, tenisz, súlyzózás… bármi, amit a telefonod vagy az órád sportappjában elindítasz, magától megjelenik itt.",
   "{v1} min": "{v1} perc",
   "{v1} h": "{v1} óra",
   "{v1} h {v2}": "{v1}:{v2}",
@@ -1446,8 +1446,8 @@ const catalogue: Catalogue = {
   Glucides: "Szénhidrát",
   Lipides: "Zsír",
   Fibres: "Rost",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Az étkezéseket MI becsüli. Az elégetett kalória az aktivitásodból jön, az iPhone-od vagy az órád méri, a nyugalmi égetésen felül.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Az étkezéseket MI becsüli. Az elégetett kalória az aktivitásodból jön, a telefonod vagy az órád méri, a nyugalmi égetésen felül.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Ezek a felírt étkezéseid, MI által becsülve.",
   Portion: "Adag",

@@ -1212,7 +1212,7 @@ const catalogue: Catalogue = {
     "Il tempo da seduto si conta dalle 9 alle 20, in base ai tuoi passi, quarto d'ora per quarto d'ora. Le calorie delle scale sono già nelle tue calorie bruciate.",
   "Calories brûlées": "Calorie bruciate",
   "kcal actives aujourd'hui": "kcal attive oggi",
-  "Mesurées par ton iPhone ou ta montre.": "Misurate dal tuo iPhone o dal tuo orologio.",
+  "Mesurées par ton téléphone ou ta montre.": "Misurate dal tuo telefono o dal tuo orologio.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Tocca «Settimana» o «Mese» in alto per avere una visione d'insieme.",
   "Mes 30 derniers jours": "I miei ultimi 30 giorni",
@@ -1225,8 +1225,8 @@ const catalogue: Catalogue = {
   Marche: "Camminata",
   "Sept derniers jours": "Ultimi sette giorni",
   "Ma semaine, jour par jour": "La mia settimana, giorno per giorno",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Bici, nuoto, tennis, pesi… tutto quello che avvii nell'app Allenamento dell'iPhone o del tuo orologio compare qui da solo.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Bici, nuoto, tennis, pesi… tutto quello che avvii nell'app di sport del tuo telefono o del tuo orologio compare qui da solo.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1}:00",
   "{v1} h {v2}": "{v1}:{v2}",
@@ -1455,8 +1455,8 @@ const catalogue: Catalogue = {
   Glucides: "Carboidrati",
   Lipides: "Grassi",
   Fibres: "Fibre",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Pasti stimati dall'IA. Le calorie bruciate sono quelle della tua attività, misurate dal tuo iPhone o dal tuo orologio, oltre a quelle a riposo.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Pasti stimati dall'IA. Le calorie bruciate sono quelle della tua attività, misurate dal tuo telefono o dal tuo orologio, oltre a quelle a riposo.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Sono i pasti che hai segnato, stimati dall'IA.",
   Portion: "Porzione",

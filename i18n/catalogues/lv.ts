@@ -1206,7 +1206,7 @@ const catalogue: Catalogue = {
     "Sēdēšanas laiks tiek skaitīts no plkst. 9:00 līdz 20:00, pēc taviem soļiem ik ceturtdaļstundu. Kāpņu kalorijas jau ir iekļautas tavās sadedzinātajās kalorijās.",
   "Calories brûlées": "Sadedzinātās kalorijas",
   "kcal actives aujourd'hui": "aktīvās kcal šodien",
-  "Mesurées par ton iPhone ou ta montre.": "Mērījis tavs iPhone vai pulkstenis.",
+  "Mesurées par ton téléphone ou ta montre.": "Mērījis tavs telefons vai pulkstenis.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Pieskaries „Nedēļa” vai „Mēnesis” augšā, lai redzētu plašāku ainu.",
   "Mes 30 derniers jours": "Manas pēdējās 30 dienas",
@@ -1219,8 +1219,8 @@ const catalogue: Catalogue = {
   Marche: "Pastaiga",
   "Sept derniers jours": "Pēdējās septiņas dienas",
   "Ma semaine, jour par jour": "Mana nedēļa, dienu pa dienai",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Riteņbraukšana, peldēšana, teniss, trenažieru zāle… viss, ko sāc iPhone lietotnē Workout vai savā pulkstenī, te parādās pats no sevis.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Riteņbraukšana, peldēšana, teniss, trenažieru zāle… viss, ko sāc sava telefona vai pulksteņa sporta lietotnē, te parādās pats no sevis.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1}:00",
   "{v1} h {v2}": "{v1}:{v2}",
@@ -1449,8 +1449,8 @@ const catalogue: Catalogue = {
   Glucides: "Ogļhidrāti",
   Lipides: "Tauki",
   Fibres: "Šķiedrvielas",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Maltītes novērtējis MI. Sadedzinātās kalorijas ir tavas aktivitātes kalorijas, ko mērījis tavs iPhone vai pulkstenis, papildus tām, ko tērē miera stāvoklī.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Maltītes novērtējis MI. Sadedzinātās kalorijas ir tavas aktivitātes kalorijas, ko mērījis tavs telefons vai pulkstenis, papildus tām, ko tērē miera stāvoklī.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Tās ir tavas pierakstītās maltītes, ko novērtējis MI.",
   Portion: "Porcija",

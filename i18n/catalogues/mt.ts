@@ -1205,7 +1205,7 @@ const catalogue: Catalogue = {
     "Il-ħin bilqiegħda jingħadd minn 9:00 sa 20:00, skont il-passi tiegħek, kwart ta' siegħa b'kwart ta' siegħa. Il-kaloriji tat-taraġ diġà qegħdin fil-kaloriji maħruqa tiegħek.",
   "Calories brûlées": "Kaloriji maħruqa",
   "kcal actives aujourd'hui": "kcal attivi llum",
-  "Mesurées par ton iPhone ou ta montre.": "Imkejla mill-iPhone jew mill-arloġġ tiegħek.",
+  "Mesurées par ton téléphone ou ta montre.": "Imkejla mill-mowbajl jew mill-arloġġ tiegħek.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Agħfas “Ġimgħa” jew “Xahar” fuq biex tara l-istampa sħiħa.",
   "Mes 30 derniers jours": "L-aħħar 30 jum tiegħi",
@@ -1218,8 +1218,8 @@ const catalogue: Catalogue = {
   Marche: "Mixi",
   "Sept derniers jours": "L-aħħar sebat ijiem",
   "Ma semaine, jour par jour": "Il-ġimgħa tiegħi, jum b'jum",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Ċikliżmu, għawm, tennis, piżijiet… kull ma tibda fl-app Workout tal-iPhone jew tal-arloġġ tiegħek jidher hawn waħdu.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Ċikliżmu, għawm, tennis, piżijiet… kull ma tibda fl-app tal-isport tal-mowbajl jew tal-arloġġ tiegħek jidher hawn waħdu.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1}:00",
   "{v1} h {v2}": "{v1}:{v2}",
@@ -1448,8 +1448,8 @@ const catalogue: Catalogue = {
   Glucides: "Karboidrati",
   Lipides: "Xaħmijiet",
   Fibres: "Fibri",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Ikliet stmati mill-AI. Il-kaloriji maħruqa huma dawk tal-attività tiegħek, imkejla mill-iPhone jew mill-arloġġ tiegħek, fuq dawk li taħraq waqt il-mistrieħ.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Ikliet stmati mill-AI. Il-kaloriji maħruqa huma dawk tal-attività tiegħek, imkejla mill-mowbajl jew mill-arloġġ tiegħek, fuq dawk li taħraq waqt il-mistrieħ.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Dawn huma l-ikliet li niżżilt, stmati mill-AI.",
   Portion: "Porzjon",

@@ -1212,7 +1212,7 @@ const catalogue: Catalogue = {
     "Je zittijd wordt geteld van 9.00 tot 20.00 uur, op basis van je stappen per kwartier. De calorieën van de trap zitten al in je verbrande calorieën.",
   "Calories brûlées": "Verbrande calorieën",
   "kcal actives aujourd'hui": "actieve kcal vandaag",
-  "Mesurées par ton iPhone ou ta montre.": "Gemeten door je iPhone of je horloge.",
+  "Mesurées par ton téléphone ou ta montre.": "Gemeten door je telefoon of je horloge.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Tik bovenaan op ‘Week’ of ‘Maand’ voor het grotere plaatje.",
   "Mes 30 derniers jours": "Mijn laatste 30 dagen",
@@ -1225,8 +1225,8 @@ const catalogue: Catalogue = {
   Marche: "Wandelen",
   "Sept derniers jours": "Laatste zeven dagen",
   "Ma semaine, jour par jour": "Mijn week, dag voor dag",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Fietsen, zwemmen, tennis, krachttraining… alles wat je start in de Workout-app van je iPhone of op je horloge, verschijnt hier vanzelf.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Fietsen, zwemmen, tennis, krachttraining… alles wat je start in de sportapp van je telefoon of op je horloge, verschijnt hier vanzelf.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1}:00",
   "{v1} h {v2}": "{v1}:{v2}",
@@ -1454,8 +1454,8 @@ const catalogue: Catalogue = {
   Glucides: "Koolhydraten",
   Lipides: "Vetten",
   Fibres: "Vezels",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Maaltijden geschat door de AI. De verbrande calorieën zijn die van je activiteit, gemeten door je iPhone of je horloge, bovenop je rustverbruik.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Maaltijden geschat door de AI. De verbrande calorieën zijn die van je activiteit, gemeten door je telefoon of je horloge, bovenop je rustverbruik.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Dit zijn de maaltijden die je hebt genoteerd, geschat door de AI.",
   Portion: "Portie",

@@ -1205,7 +1205,7 @@ const catalogue: Catalogue = {
     "Czas na siedząco liczony jest między 9:00 a 20:00, na podstawie twoich kroków w kolejnych kwadransach. Kalorie ze schodów są już wliczone w spalone kalorie.",
   "Calories brûlées": "Spalone kalorie",
   "kcal actives aujourd'hui": "aktywnych kcal dziś",
-  "Mesurées par ton iPhone ou ta montre.": "Mierzone przez iPhone'a lub zegarek.",
+  "Mesurées par ton téléphone ou ta montre.": "Mierzone przez telefon lub zegarek.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Stuknij „Tydzień” lub „Miesiąc” u góry, żeby spojrzeć z dystansu.",
   "Mes 30 derniers jours": "Moje ostatnie 30 dni",
@@ -1218,8 +1218,8 @@ const catalogue: Catalogue = {
   Marche: "Spacery",
   "Sept derniers jours": "Ostatnie siedem dni",
   "Ma semaine, jour par jour": "Mój tydzień, dzień po dniu",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Rower, pływanie, tenis, siłownia… wszystko, co włączysz w aplikacji Trening na iPhonie albo w zegarku, pojawi się tu samo.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Rower, pływanie, tenis, siłownia… wszystko, co włączysz w aplikacji sportowej na telefonie albo w zegarku, pojawi się tu samo.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1}:00",
   "{v1} h {v2}": "{v1}:{v2}",
@@ -1446,8 +1446,8 @@ const catalogue: Catalogue = {
   Glucides: "Węglowodany",
   Lipides: "Tłuszcze",
   Fibres: "Błonnik",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Posiłki oszacowane przez AI. Spalone kalorie to te z twojej aktywności, mierzone przez iPhone'a lub zegarek, ponad spoczynkowe.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Posiłki oszacowane przez AI. Spalone kalorie to te z twojej aktywności, mierzone przez telefon lub zegarek, ponad spoczynkowe.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "To posiłki, które zapisałeś, oszacowane przez AI.",
   Portion: "Porcja",

@@ -1213,7 +1213,7 @@ const catalogue: Catalogue = {
     "O tempo sentado conta-se das 9 h às 20 h, a partir dos teus passos, quarto de hora a quarto de hora. As calorias das escadas já estão nas tuas calorias queimadas.",
   "Calories brûlées": "Calorias queimadas",
   "kcal actives aujourd'hui": "kcal ativas hoje",
-  "Mesurées par ton iPhone ou ta montre.": "Medidas pelo teu iPhone ou pelo teu relógio.",
+  "Mesurées par ton téléphone ou ta montre.": "Medidas pelo teu telemóvel ou pelo teu relógio.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Toca em «Semana» ou «Mês» lá em cima para veres as coisas com mais distância.",
   "Mes 30 derniers jours": "Os meus últimos 30 dias",
@@ -1226,8 +1226,8 @@ const catalogue: Catalogue = {
   Marche: "Caminhada",
   "Sept derniers jours": "Últimos sete dias",
   "Ma semaine, jour par jour": "A minha semana, dia a dia",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Bicicleta, natação, ténis, musculação… tudo o que inicias na app Exercício do iPhone ou do teu relógio aparece aqui sozinho.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Bicicleta, natação, ténis, musculação… tudo o que inicias na app de desporto do teu telemóvel ou do teu relógio aparece aqui sozinho.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1}h",
   "{v1} h {v2}": "{v1}h{v2}",
@@ -1456,8 +1456,8 @@ const catalogue: Catalogue = {
   Glucides: "Hidratos",
   Lipides: "Lípidos",
   Fibres: "Fibras",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Refeições estimadas pela IA. As calorias queimadas são as da tua atividade, medidas pelo teu iPhone ou pelo teu relógio, além das do repouso.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Refeições estimadas pela IA. As calorias queimadas são as da tua atividade, medidas pelo teu telemóvel ou pelo teu relógio, além das do repouso.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "São as refeições que registaste, estimadas pela IA.",
   Portion: "Porção",

@@ -1205,7 +1205,7 @@ const catalogue: Catalogue = {
     "Timpul pe scaun se numără între 9:00 și 20:00, după pașii tăi, sfert de oră cu sfert de oră. Caloriile de pe scări sunt deja în caloriile tale arse.",
   "Calories brûlées": "Calorii arse",
   "kcal actives aujourd'hui": "kcal active azi",
-  "Mesurées par ton iPhone ou ta montre.": "Măsurate de iPhone sau de ceasul tău.",
+  "Mesurées par ton téléphone ou ta montre.": "Măsurate de telefonul sau de ceasul tău.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Atinge „Săptămână” sau „Lună” sus, ca să vezi lucrurile de departe.",
   "Mes 30 derniers jours": "Ultimele mele 30 de zile",
@@ -1218,8 +1218,8 @@ const catalogue: Catalogue = {
   Marche: "Mers",
   "Sept derniers jours": "Ultimele șapte zile",
   "Ma semaine, jour par jour": "Săptămâna mea, zi de zi",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Bicicletă, înot, tenis, sală… tot ce pornești în aplicația de antrenament de pe iPhone sau de pe ceas apare aici de la sine.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Bicicletă, înot, tenis, sală… tot ce pornești în aplicația de sport de pe telefon sau de pe ceas apare aici de la sine.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1}:00",
   "{v1} h {v2}": "{v1}:{v2}",
@@ -1445,8 +1445,8 @@ const catalogue: Catalogue = {
   Glucides: "Glucide",
   Lipides: "Lipide",
   Fibres: "Fibre",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Mese estimate de IA. Caloriile arse sunt cele din activitatea ta, măsurate de iPhone sau de ceasul tău, pe lângă cele din repaus.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Mese estimate de IA. Caloriile arse sunt cele din activitatea ta, măsurate de telefonul sau de ceasul tău, pe lângă cele din repaus.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Acestea sunt mesele pe care le-ai notat, estimate de IA.",
   Portion: "Porție",

@@ -1200,7 +1200,7 @@ const catalogue: Catalogue = {
     "Čas v sede sa počíta od 9:00 do 20:00, podľa tvojich krokov po štvrťhodinách. Kalórie zo schodov sú už v spálených kalóriách.",
   "Calories brûlées": "Spálené kalórie",
   "kcal actives aujourd'hui": "aktívnych kcal dnes",
-  "Mesurées par ton iPhone ou ta montre.": "Merané tvojím iPhonom alebo hodinkami.",
+  "Mesurées par ton téléphone ou ta montre.": "Merané tvojím telefónom alebo hodinkami.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Ťukni hore na „Týždeň“ alebo „Mesiac“ a pozri sa na to s odstupom.",
   "Mes 30 derniers jours": "Mojich posledných 30 dní",
@@ -1213,8 +1213,8 @@ const catalogue: Catalogue = {
   Marche: "Chôdza",
   "Sept derniers jours": "Posledných 7 dní",
   "Ma semaine, jour par jour": "Môj týždeň, deň po dni",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Bicykel, plávanie, tenis, posilňovňa… všetko, čo spustíš v aplikácii Cvičenie na iPhone alebo v hodinkách, sa tu zobrazí samo.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Bicykel, plávanie, tenis, posilňovňa… všetko, čo spustíš v športovej appke v telefóne alebo v hodinkách, sa tu zobrazí samo.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1}:00",
   "{v1} h {v2}": "{v1}:{v2}",
@@ -1441,8 +1441,8 @@ const catalogue: Catalogue = {
   Glucides: "Sacharidy",
   Lipides: "Tuky",
   Fibres: "Vláknina",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Jedlá odhadnuté AI. Spálené kalórie sú z tvojej aktivity, merané tvojím iPhonom alebo hodinkami, navyše k pokojovému výdaju.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Jedlá odhadnuté AI. Spálené kalórie sú z tvojej aktivity, merané tvojím telefónom alebo hodinkami, navyše k pokojovému výdaju.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Sú to jedlá, ktoré si zapísal/a, odhadnuté AI.",
   Portion: "Porcia",

@@ -1202,7 +1202,7 @@ const catalogue: Catalogue = {
     "Čas sedenja se šteje od 9.00 do 20.00, po tvojih korakih, četrt ure za četrtjo. Kalorije s stopnic so že vštete v porabljene kalorije.",
   "Calories brûlées": "Porabljene kalorije",
   "kcal actives aujourd'hui": "aktivnih kcal danes",
-  "Mesurées par ton iPhone ou ta montre.": "Izmerjeno s tvojim iPhonom ali uro.",
+  "Mesurées par ton téléphone ou ta montre.": "Izmerjeno s tvojim telefonom ali uro.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Zgoraj tapni »Teden« ali »Mesec« za širšo sliko.",
   "Mes 30 derniers jours": "Mojih zadnjih 30 dni",
@@ -1215,8 +1215,8 @@ const catalogue: Catalogue = {
   Marche: "Hoja",
   "Sept derniers jours": "Zadnjih sedem dni",
   "Ma semaine, jour par jour": "Moj teden, dan za dnem",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Kolo, plavanje, tenis, fitnes… vse, kar zaženeš v aplikaciji Vadba na iPhonu ali na uri, se tu prikaže samo.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Kolo, plavanje, tenis, fitnes… vse, kar zaženeš v športni aplikaciji na telefonu ali na uri, se tu prikaže samo.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1}.00",
   "{v1} h {v2}": "{v1}.{v2}",
@@ -1443,8 +1443,8 @@ const catalogue: Catalogue = {
   Glucides: "Ogljikovi hidrati",
   Lipides: "Maščobe",
   Fibres: "Vlaknine",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Obroke oceni umetna inteligenca. Porabljene kalorije so kalorije tvoje aktivnosti, ki jih izmeri tvoj iPhone ali ura, poleg porabe v mirovanju.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Obroke oceni umetna inteligenca. Porabljene kalorije so kalorije tvoje aktivnosti, ki jih izmeri tvoj telefon ali ura, poleg porabe v mirovanju.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "To so obroki, ki si jih zabeležil, ocenjeni z umetno inteligenco.",
   Portion: "Porcija",

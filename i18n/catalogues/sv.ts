@@ -1206,7 +1206,7 @@ const catalogue: Catalogue = {
     "Sittiden räknas mellan 9.00 och 20.00, utifrån dina steg kvart för kvart. Kalorierna från trapporna ingår redan i dina förbrända kalorier.",
   "Calories brûlées": "Förbrända kalorier",
   "kcal actives aujourd'hui": "aktiva kcal idag",
-  "Mesurées par ton iPhone ou ta montre.": "Mäts av din iPhone eller klocka.",
+  "Mesurées par ton téléphone ou ta montre.": "Mäts av din telefon eller klocka.",
   "Touche « Semaine » ou « Mois » en haut pour prendre du recul.":
     "Tryck på ”Vecka” eller ”Månad” högst upp för att se helheten.",
   "Mes 30 derniers jours": "Mina senaste 30 dagar",
@@ -1219,8 +1219,8 @@ const catalogue: Catalogue = {
   Marche: "Promenad",
   "Sept derniers jours": "Senaste sju dagarna",
   "Ma semaine, jour par jour": "Min vecka, dag för dag",
-  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.":
-    "Cykling, simning, tennis, styrketräning… allt du startar i appen Träning på din iPhone eller klocka visas här av sig självt.",
+  "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.":
+    "Cykling, simning, tennis, styrketräning… allt du startar i träningsappen på din telefon eller klocka visas här av sig självt.",
   "{v1} min": "{v1} min",
   "{v1} h": "{v1}:00",
   "{v1} h {v2}": "{v1}:{v2}",
@@ -1449,8 +1449,8 @@ const catalogue: Catalogue = {
   Glucides: "Kolhydrater",
   Lipides: "Fett",
   Fibres: "Fibrer",
-  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.":
-    "Måltider uppskattade av AI. De förbrända kalorierna kommer från din aktivitet, uppmätt av din iPhone eller klocka, utöver det du förbränner i vila.",
+  "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.":
+    "Måltider uppskattade av AI. De förbrända kalorierna kommer från din aktivitet, uppmätt av din telefon eller klocka, utöver det du förbränner i vila.",
   "Ce sont les repas que tu as notés, estimés par l'IA.":
     "Det här är måltiderna du har noterat, uppskattade av AI.",
   Portion: "Portion",

@@ -199,7 +199,7 @@ export function VueJour(p: ProprietesVueJour) {
             {t("kcal actives aujourd'hui")}
           </Text>
           <Text style={{ fontSize: 13, fontWeight: "600", color: c.doux, marginTop: 6 }}>
-            {t("Mesurées par ton iPhone ou ta montre.")}
+            {t("Mesurées par ton téléphone ou ta montre.")}
           </Text>
         </Carte>
       ) : null}

@@ -135,7 +135,7 @@ export function VueSemaine({
         {m.sansSeance ? (
           <Text style={{ fontSize: 13, fontWeight: "700", color: c.doux, marginTop: 10 }}>
             {t(
-              "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'app Exercice de l'iPhone ou de ta montre s'affiche ici tout seul.",
+              "Vélo, natation, tennis, muscu… tout ce que tu lances dans l'appli de sport de ton téléphone ou de ta montre s'affiche ici tout seul.",
             )}
           </Text>
         ) : null}

@@ -112,7 +112,7 @@ export function CarteJour({
       <Text style={{ fontSize: 12, fontWeight: "700", color: c.doux, marginTop: 12 }}>
         {brulees !== null
           ? t(
-              "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.",
+              "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.",
             )
           : t("Ce sont les repas que tu as notés, estimés par l'IA.")}
       </Text>

@@ -5,7 +5,8 @@ import { loadAsync } from "expo-font";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { choisirLangue } from "../../i18n";
+import { choisirLangue, LANGUES } from "../../i18n";
+import type { Catalogue } from "../../i18n/catalogue";
 import el from "../../i18n/catalogues/el";
 import {
   FACES,
@@ -72,14 +73,32 @@ function caracteres(fichier: string): Set<number> {
   return vus;
 }
 
-const fichier = (paquet: string, graisse: string, nom: string) =>
-  join(
+// The file of each face the app registers: Nunito from its package, the Greek face as cut down
+// by scripts/polices.mjs.
+const DOSSIERS_NUNITO: Record<string, string> = {
+  SemiBold: "600SemiBold",
+  Bold: "700Bold",
+  ExtraBold: "800ExtraBold",
+  Black: "900Black",
+};
+function fichier(face: string): string {
+  if (face.startsWith("MPlusRounded1c-"))
+    return join(__dirname, "../../assets/polices", `${face}.ttf`);
+  const [, graisse, italique] = /^Nunito-(\w+?)(Italic)?$/.exec(face)!;
+  const dossier = `${DOSSIERS_NUNITO[graisse]}${italique ? "_Italic" : ""}`;
+  return join(
     __dirname,
-    "../../node_modules/@expo-google-fonts",
-    paquet,
-    graisse,
-    `${nom}_${graisse}.ttf`,
+    "../../node_modules/@expo-google-fonts/nunito",
+    dossier,
+    `Nunito_${dossier}.ttf`,
   );
+}
+
+const lus = new Map<string, Set<number>>();
+const caracteresFace = (face: string) => {
+  if (!lus.has(face)) lus.set(face, caracteres(fichier(face)));
+  return lus.get(face)!;
+};
 
 describe("the Greek face", () => {
   // Every Greek letter the Greek catalogue writes.
@@ -89,17 +108,17 @@ describe("the Greek face", () => {
     ),
   ];
 
-  test.each([["500Medium"], ["700Bold"], ["800ExtraBold"], ["900Black"]])(
+  test.each(Object.keys(FACES_GRECQUES).map((face) => [face]))(
     "the %s face draws every Greek letter of the catalogue",
-    (graisse) => {
-      const vus = caracteres(fichier("m-plus-rounded-1c", graisse, "MPLUSRounded1c"));
+    (face) => {
+      const vus = caracteresFace(face);
       expect(lettres.length).toBeGreaterThan(40);
       expect(lettres.filter((c) => !vus.has(c.codePointAt(0)!))).toEqual([]);
     },
   );
 
   test("Nunito lacks them, which is why Greek changes face", () => {
-    const vus = caracteres(fichier("nunito", "900Black", "Nunito"));
+    const vus = caracteresFace("Nunito-Black");
     expect(lettres.filter((c) => !vus.has(c.codePointAt(0)!)).length).toBeGreaterThan(20);
   });
 
@@ -118,6 +137,59 @@ describe("the Greek face", () => {
   test("every Greek face that can be asked for is registered, and only those", () => {
     const demandees = new Set([900, 800, 700, 600].map((p) => famille(p, false, true)));
     expect(Object.keys(FACES_GRECQUES).sort()).toEqual([...demandees].sort());
+  });
+});
+
+describe("every character of every text is in the face that draws it", () => {
+  // Emoji and symbols (pictographs, dingbats such as ✓, their joiners) come from the system's own
+  // faces whatever the face named, in every language.
+  const SYSTEME = /[\p{Extended_Pictographic}\u2700-\u27bf\u200d\ufe0f\p{Cc}]/u;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const francais = (require("../../scripts/cles.js") as { cles: () => string[] }).cles();
+
+  /** Every face the app draws a language in, as it picks them: four weights, upright or italic. */
+  const facesDe = (grec: boolean) => [
+    ...new Set(
+      [600, 700, 800, 900].flatMap((p) => [famille(p, false, grec), famille(p, true, grec)]),
+    ),
+  ];
+
+  /** The characters of the texts the face lacks, once each, with their code point. */
+  function absents(textes: readonly string[], face: string): string[] {
+    const vus = caracteresFace(face);
+    const manquent = new Set<string>();
+    for (const texte of textes)
+      for (const c of texte) if (!SYSTEME.test(c) && !vus.has(c.codePointAt(0)!)) manquent.add(c);
+    return [...manquent].map((c) => `${c} U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
+  }
+
+  const CATALOGUES = LANGUES.filter((l) => l.code !== "fr").map((l) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const module = require(`../../i18n/catalogues/${l.code}.ts`) as { default: Catalogue };
+    return [l.code, Object.values(module.default)];
+  }) as [string, string[]][];
+
+  test.each(CATALOGUES)("catalogue %s", (code, textes) => {
+    const faces = facesDe(code === "el");
+    expect(faces).toHaveLength(code === "el" ? 4 : 8);
+    for (const face of faces) expect([face, absents(textes, face)]).toEqual([face, []]);
+  });
+
+  test("the French texts, in Nunito and in the Greek face, where a missing translation stays French", () => {
+    expect(francais.length).toBeGreaterThan(1000);
+    for (const face of [...facesDe(false), ...facesDe(true)])
+      expect([face, absents(francais, face)]).toEqual([face, []]);
+  });
+
+  test("the languages' names in the Greek face, which draws the language list in Greek", () => {
+    for (const face of facesDe(true))
+      expect([
+        face,
+        absents(
+          LANGUES.map((l) => l.nom),
+          face,
+        ),
+      ]).toEqual([face, []]);
   });
 });
 

@@ -1,10 +1,6 @@
 // Text is drawn in the Nunito faces, the face chosen from the requested weight. Nunito has no
 // Greek letters: in Greek the whole text takes one rounded face that has them, loaded only then.
 // The faces are named one by one so that only these files are bundled.
-import { MPLUSRounded1c_500Medium } from "@expo-google-fonts/m-plus-rounded-1c/500Medium";
-import { MPLUSRounded1c_700Bold } from "@expo-google-fonts/m-plus-rounded-1c/700Bold";
-import { MPLUSRounded1c_800ExtraBold } from "@expo-google-fonts/m-plus-rounded-1c/800ExtraBold";
-import { MPLUSRounded1c_900Black } from "@expo-google-fonts/m-plus-rounded-1c/900Black";
 import { Nunito_600SemiBold } from "@expo-google-fonts/nunito/600SemiBold";
 import { Nunito_600SemiBold_Italic } from "@expo-google-fonts/nunito/600SemiBold_Italic";
 import { Nunito_700Bold } from "@expo-google-fonts/nunito/700Bold";
@@ -15,6 +11,12 @@ import { Nunito_900Black } from "@expo-google-fonts/nunito/900Black";
 import { Nunito_900Black_Italic } from "@expo-google-fonts/nunito/900Black_Italic";
 import type { TextStyle } from "react-native";
 
+import {
+  MPlusRounded1c_Black,
+  MPlusRounded1c_Bold,
+  MPlusRounded1c_ExtraBold,
+  MPlusRounded1c_Medium,
+} from "../../assets/polices";
 import { langueActive } from "../../i18n";
 import { pileFamille, usePolicesPlateforme } from "../../platform/polices";
 import type { FacesPolices } from "../../platform/polices/types";
@@ -30,13 +32,14 @@ export const FACES: FacesPolices = {
   "Nunito-BlackItalic": Nunito_900Black_Italic,
 };
 
-// The Greek face, at the same four steps: it has no 600, so SemiBold texts take its Medium, and no
-// italics, so an italic text is the upright face slanted by the renderer.
+// The Greek face (its files cut down to the letters the app shows), at the same four steps: it
+// has no 600, so SemiBold texts take its Medium, and no italics, so an italic text is the upright
+// face slanted by the renderer.
 export const FACES_GRECQUES: FacesPolices = {
-  "MPlusRounded1c-Medium": MPLUSRounded1c_500Medium,
-  "MPlusRounded1c-Bold": MPLUSRounded1c_700Bold,
-  "MPlusRounded1c-ExtraBold": MPLUSRounded1c_800ExtraBold,
-  "MPlusRounded1c-Black": MPLUSRounded1c_900Black,
+  "MPlusRounded1c-Medium": MPlusRounded1c_Medium,
+  "MPlusRounded1c-Bold": MPlusRounded1c_Bold,
+  "MPlusRounded1c-ExtraBold": MPlusRounded1c_ExtraBold,
+  "MPlusRounded1c-Black": MPlusRounded1c_Black,
 };
 
 let chargees = false;

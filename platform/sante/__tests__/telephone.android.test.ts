@@ -4,11 +4,7 @@ import * as hc from "react-native-health-connect";
 import * as telephone from "../index";
 
 jest.mock("react-native-health-connect", () => ({
-  SdkAvailabilityStatus: {
-    SDK_UNAVAILABLE: 1,
-    SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED: 2,
-    SDK_AVAILABLE: 3,
-  },
+  SdkAvailabilityStatus: jest.requireActual("react-native-health-connect").SdkAvailabilityStatus,
   getSdkStatus: jest.fn(),
   initialize: jest.fn(),
   getGrantedPermissions: jest.fn(),
@@ -29,10 +25,13 @@ const avril = (j: number) => new Date(2024, 3, j).getTime();
 
 beforeEach(() => jest.clearAllMocks());
 
+const { SDK_AVAILABLE, SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED, SDK_UNAVAILABLE } =
+  hc.SdkAvailabilityStatus;
+
 test.each([
-  [3, true],
-  [2, false],
-  [1, false],
+  [SDK_AVAILABLE, true],
+  [SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED, false],
+  [SDK_UNAVAILABLE, false],
 ])("SDK status %i: available %s", async (statut, attendu) => {
   simule.getSdkStatus.mockResolvedValue(statut);
   expect(await telephone.disponible()).toBe(attendu);
@@ -189,11 +188,11 @@ test("quarter-hour buckets carry instants", async () => {
 });
 
 test.each([
-  ["Health Connect available", 3, false, "hc"],
-  ["Health Connect needs an update", 2, false, "phone"],
-  ["Health Connect absent", 1, false, "phone"],
+  ["Health Connect available", SDK_AVAILABLE, false, "hc"],
+  ["Health Connect needs an update", SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED, false, "phone"],
+  ["Health Connect absent", SDK_UNAVAILABLE, false, "phone"],
   ["status unreadable", "erreur", false, "phone"],
-  ["available but its screen fails", 3, true, "phone"],
+  ["available but its screen fails", SDK_AVAILABLE, true, "phone"],
 ] as const)("settings, %s", async (_cas, statut, echoue, attendu) => {
   const { openSettings } = jest.requireMock("expo-linking");
   if (statut === "erreur") simule.getSdkStatus.mockRejectedValue(new Error("service"));
@@ -203,6 +202,6 @@ test.each([
       throw new Error("absent");
     });
   await telephone.ouvrirReglages();
-  expect(simule.openHealthConnectSettings).toHaveBeenCalledTimes(statut === 3 ? 1 : 0);
+  expect(simule.openHealthConnectSettings).toHaveBeenCalledTimes(statut === SDK_AVAILABLE ? 1 : 0);
   expect(openSettings).toHaveBeenCalledTimes(attendu === "phone" ? 1 : 0);
 });

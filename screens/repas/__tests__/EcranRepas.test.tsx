@@ -564,7 +564,7 @@ describe("the day view", () => {
     expect(screen.getByText("200 kcal au-dessus de ta cible")).toBeTruthy();
     expect(
       screen.getByText(
-        "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton iPhone ou ta montre, en plus du repos.",
+        "Repas estimés par l'IA. Les calories brûlées sont celles de ton activité, mesurées par ton téléphone ou ta montre, en plus du repos.",
       ),
     ).toBeTruthy();
     expect(screen.getByText(CHAMBRE.repasSauve[0].replace("{n}", "250"))).toBeTruthy();

@@ -3,9 +3,12 @@ import * as expo from "expo-notifications";
 
 import * as telephone from "../index.android";
 
+// The constants from the package's own modules: its entry needs the native module.
 jest.mock("expo-notifications", () => ({
-  AndroidImportance: { DEFAULT: 5, HIGH: 6, MAX: 7 },
-  SchedulableTriggerInputTypes: { DATE: "date" },
+  AndroidImportance: jest.requireActual("expo-notifications/build/NotificationChannelManager.types")
+    .AndroidImportance,
+  SchedulableTriggerInputTypes: jest.requireActual("expo-notifications/build/Notifications.types")
+    .SchedulableTriggerInputTypes,
   setNotificationChannelAsync: jest.fn(async () => null),
   getPermissionsAsync: jest.fn(async () => ({ granted: false })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -27,7 +30,7 @@ test("a channel of high importance with sound exists before the dialog and every
   expect(simule.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
   expect(simule.setNotificationChannelAsync).toHaveBeenCalledWith(
     telephone.CANAL,
-    expect.objectContaining({ importance: 6 }),
+    expect.objectContaining({ importance: expo.AndroidImportance.HIGH }),
   );
   // A sound name would be looked up among the app's own files; none keeps the phone's sound.
   expect(simule.setNotificationChannelAsync.mock.calls[0][1]).not.toHaveProperty("sound");
@@ -38,14 +41,14 @@ test("a channel of high importance with sound exists before the dialog and every
     [
       {
         content: { title: "Velorin", body: "Dehors" },
-        trigger: { type: "date", date, channelId: telephone.CANAL },
+        trigger: { type: expo.SchedulableTriggerInputTypes.DATE, date, channelId: telephone.CANAL },
       },
     ],
     [
       {
         identifier: "lever-2",
         content: { title: "Velorin", body: "Debout" },
-        trigger: { type: "date", date, channelId: telephone.CANAL },
+        trigger: { type: expo.SchedulableTriggerInputTypes.DATE, date, channelId: telephone.CANAL },
       },
     ],
   ]);

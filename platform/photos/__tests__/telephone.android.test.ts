@@ -1,7 +1,8 @@
-// The phone binding's mapping, with both libraries mocked.
+// The phone binding's mapping, with both libraries and the Android version mocked.
 import * as manipulateur from "expo-image-manipulator";
 import * as selecteur from "expo-image-picker";
 
+import { niveauSysteme } from "../../appli";
 import * as telephone from "../index.android";
 
 jest.mock("expo-image-picker", () => ({
@@ -10,6 +11,7 @@ jest.mock("expo-image-picker", () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+jest.mock("../../appli", () => ({ niveauSysteme: jest.fn(() => 35) }));
 
 const mockRendu = { saveAsync: jest.fn(), release: jest.fn() };
 const mockContexte: { resize: jest.Mock; renderAsync: jest.Mock; release: jest.Mock } = {
@@ -18,24 +20,50 @@ const mockContexte: { resize: jest.Mock; renderAsync: jest.Mock; release: jest.M
   release: jest.fn(),
 };
 jest.mock("expo-image-manipulator", () => ({
-  SaveFormat: { JPEG: "jpeg", PNG: "png" },
+  SaveFormat: jest.requireActual("expo-image-manipulator").SaveFormat,
   ImageManipulator: { manipulate: jest.fn(() => mockContexte) },
 }));
 
 const picker = selecteur as unknown as Record<string, jest.Mock>;
 const manip = manipulateur.ImageManipulator as unknown as { manipulate: jest.Mock };
+const niveau = niveauSysteme as jest.Mock;
 
 beforeEach(() => jest.clearAllMocks());
 
-test.each([
-  ["camera", "requestCameraPermissionsAsync"],
-  ["galerie", "requestMediaLibraryPermissionsAsync"],
-] as const)("%s asks its own permission", async (source, fonction) => {
-  picker[fonction].mockResolvedValueOnce({ granted: true });
-  expect(await telephone.demanderAcces(source)).toBe(true);
-  picker[fonction].mockResolvedValueOnce({ granted: false, canAskAgain: false });
-  expect(await telephone.demanderAcces(source)).toBe(false);
-  expect(picker[fonction]).toHaveBeenCalledTimes(2);
+describe("permissions, by Android version", () => {
+  const ANDROID = [
+    ["8", 26],
+    ["9", 28],
+    ["10", 29],
+    ["13", 33],
+    ["15", 35],
+  ] as const;
+
+  test.each(ANDROID)("Android %s: the system photo picker asks nothing", async (_v, api) => {
+    niveau.mockReturnValue(api);
+    expect(await telephone.demanderAcces("galerie")).toBe(true);
+    expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  // Below Android 10 the camera's launch also needs writing to shared storage (writing only).
+  test.each(ANDROID)("Android %s: the camera asks for what its launch needs", async (_v, api) => {
+    niveau.mockReturnValue(api);
+    const stockage = api < 29;
+    picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true });
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true });
+    expect(await telephone.demanderAcces("camera")).toBe(true);
+    expect(picker.requestMediaLibraryPermissionsAsync.mock.calls).toEqual(stockage ? [[true]] : []);
+
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false });
+    expect(await telephone.demanderAcces("camera")).toBe(!stockage);
+
+    // The camera refused: storage is not asked.
+    picker.requestMediaLibraryPermissionsAsync.mockClear();
+    picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false });
+    expect(await telephone.demanderAcces("camera")).toBe(false);
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  });
 });
 
 test.each([
@@ -82,7 +110,11 @@ test("shrinking resizes by width, encodes JPEG with Base64 and frees both native
   });
   expect(manip.manipulate).toHaveBeenCalledWith("file:///a.jpg");
   expect(mockContexte.resize).toHaveBeenCalledWith({ width: 1280 });
-  expect(mockRendu.saveAsync).toHaveBeenCalledWith({ format: "jpeg", compress: 0.7, base64: true });
+  expect(mockRendu.saveAsync).toHaveBeenCalledWith({
+    format: manipulateur.SaveFormat.JPEG,
+    compress: 0.7,
+    base64: true,
+  });
   expect(mockRendu.release).toHaveBeenCalled();
   expect(mockContexte.release).toHaveBeenCalled();
 });
