@@ -3,39 +3,17 @@
 import { View } from "react-native";
 
 import { t } from "../i18n";
-import { Bouton, Symbole, Text, useC } from "../ui";
+import { Text, useC } from "../ui";
+import { AvisPlein } from "./AvisPlein";
 
 export function AutreOnglet({ prendreLaMain }: { prendreLaMain: () => void }) {
-  const c = useC();
   return (
-    <View
+    <AvisPlein
       testID="autre-onglet"
-      style={{
-        flex: 1,
-        backgroundColor: c.menthe,
-        alignItems: "center",
-        justifyContent: "center",
-        paddingHorizontal: 28,
-        gap: 20,
-      }}
-    >
-      <Symbole taille={64} piste={c.sombre ? "#155C41" : "#FFFFFF"} />
-      <Text
-        accessibilityRole="header"
-        style={{
-          fontSize: 18,
-          fontWeight: "800",
-          color: c.titre,
-          textAlign: "center",
-          lineHeight: 25,
-        }}
-      >
-        {t("Velorin est ouvert dans un autre onglet.")}
-      </Text>
-      <View style={{ alignSelf: "stretch" }}>
-        <Bouton titre={t("Continuer ici")} onPress={prendreLaMain} />
-      </View>
-    </View>
+      texte={t("Velorin est ouvert dans un autre onglet.")}
+      bouton={t("Continuer ici")}
+      onPress={prendreLaMain}
+    />
   );
 }
 
