@@ -1681,6 +1681,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Езикът не е наличен",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Този език не можа да се зареди, приложението остава на френски засега.",
+  "Jour précédent": "Предишен ден",
+  "Jour suivant": "Следващ ден",
+  "Semaine précédente": "Предишна седмица",
+  "Semaine suivante": "Следваща седмица",
+  "Mois précédent": "Предишен месец",
+  "Mois suivant": "Следващ месец",
 };
 
 export default catalogue;

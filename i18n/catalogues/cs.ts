@@ -1670,6 +1670,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Jazyk není k dispozici",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Tento jazyk se nepodařilo načíst, aplikace zatím zůstává ve francouzštině.",
+  "Jour précédent": "Předchozí den",
+  "Jour suivant": "Další den",
+  "Semaine précédente": "Předchozí týden",
+  "Semaine suivante": "Další týden",
+  "Mois précédent": "Předchozí měsíc",
+  "Mois suivant": "Další měsíc",
 };
 
 export default catalogue;

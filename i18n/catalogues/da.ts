@@ -1684,6 +1684,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Sproget er ikke tilgængeligt",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Dette sprog kunne ikke indlæses, appen forbliver på fransk indtil videre.",
+  "Jour précédent": "Forrige dag",
+  "Jour suivant": "Næste dag",
+  "Semaine précédente": "Forrige uge",
+  "Semaine suivante": "Næste uge",
+  "Mois précédent": "Forrige måned",
+  "Mois suivant": "Næste måned",
 };
 
 export default catalogue;

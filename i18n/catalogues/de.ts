@@ -1692,6 +1692,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Sprache nicht verfügbar",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Diese Sprache konnte nicht geladen werden, die App bleibt vorerst auf Französisch.",
+  "Jour précédent": "Vorheriger Tag",
+  "Jour suivant": "Nächster Tag",
+  "Semaine précédente": "Vorherige Woche",
+  "Semaine suivante": "Nächste Woche",
+  "Mois précédent": "Vorheriger Monat",
+  "Mois suivant": "Nächster Monat",
 };
 
 export default catalogue;

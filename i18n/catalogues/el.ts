@@ -1119,6 +1119,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Η γλώσσα δεν είναι διαθέσιμη",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Δεν ήταν δυνατή η φόρτωση αυτής της γλώσσας, η εφαρμογή παραμένει στα γαλλικά προς το παρόν.",
+  "Jour précédent": "Προηγούμενη ημέρα",
+  "Jour suivant": "Επόμενη ημέρα",
+  "Semaine précédente": "Προηγούμενη εβδομάδα",
+  "Semaine suivante": "Επόμενη εβδομάδα",
+  "Mois précédent": "Προηγούμενος μήνας",
+  "Mois suivant": "Επόμενος μήνας",
 };
 
 export default catalogue;

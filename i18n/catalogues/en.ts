@@ -1678,6 +1678,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Language unavailable",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "This language could not be loaded, the app stays in French for now.",
+  "Jour précédent": "Previous day",
+  "Jour suivant": "Next day",
+  "Semaine précédente": "Previous week",
+  "Semaine suivante": "Next week",
+  "Mois précédent": "Previous month",
+  "Mois suivant": "Next month",
 };
 
 export default catalogue;

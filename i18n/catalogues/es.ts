@@ -1685,6 +1685,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Idioma no disponible",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "No se ha podido cargar este idioma, la app sigue en francés por ahora.",
+  "Jour précédent": "Día anterior",
+  "Jour suivant": "Día siguiente",
+  "Semaine précédente": "Semana anterior",
+  "Semaine suivante": "Semana siguiente",
+  "Mois précédent": "Mes anterior",
+  "Mois suivant": "Mes siguiente",
 };
 
 export default catalogue;

@@ -1681,6 +1681,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Keel pole saadaval",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Seda keelt ei õnnestunud laadida, rakendus jääb praegu prantsuse keelde.",
+  "Jour précédent": "Eelmine päev",
+  "Jour suivant": "Järgmine päev",
+  "Semaine précédente": "Eelmine nädal",
+  "Semaine suivante": "Järgmine nädal",
+  "Mois précédent": "Eelmine kuu",
+  "Mois suivant": "Järgmine kuu",
 };
 
 export default catalogue;

@@ -1686,6 +1686,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Kieli ei ole saatavilla",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Tätä kieltä ei voitu ladata, sovellus pysyy toistaiseksi ranskankielisenä.",
+  "Jour précédent": "Edellinen päivä",
+  "Jour suivant": "Seuraava päivä",
+  "Semaine précédente": "Edellinen viikko",
+  "Semaine suivante": "Seuraava viikko",
+  "Mois précédent": "Edellinen kuukausi",
+  "Mois suivant": "Seuraava kuukausi",
 };
 
 export default catalogue;

@@ -1695,6 +1695,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Níl an teanga ar fáil",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Níorbh fhéidir an teanga seo a lódáil, fanfaidh an aip i bhFraincis go fóill.",
+  "Jour précédent": "An lá roimhe",
+  "Jour suivant": "An lá dar gcionn",
+  "Semaine précédente": "An tseachtain roimhe",
+  "Semaine suivante": "An tseachtain dar gcionn",
+  "Mois précédent": "An mhí roimhe",
+  "Mois suivant": "An mhí dar gcionn",
 };
 
 export default catalogue;

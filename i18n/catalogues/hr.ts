@@ -1673,6 +1673,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Jezik nije dostupan",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Ovaj jezik nije se mogao učitati, aplikacija za sada ostaje na francuskom.",
+  "Jour précédent": "Prethodni dan",
+  "Jour suivant": "Sljedeći dan",
+  "Semaine précédente": "Prethodni tjedan",
+  "Semaine suivante": "Sljedeći tjedan",
+  "Mois précédent": "Prethodni mjesec",
+  "Mois suivant": "Sljedeći mjesec",
 };
 
 export default catalogue;

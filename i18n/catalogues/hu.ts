@@ -1675,6 +1675,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "A nyelv nem érhető el",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Ezt a nyelvet nem sikerült betölteni, az alkalmazás egyelőre franciául marad.",
+  "Jour précédent": "Előző nap",
+  "Jour suivant": "Következő nap",
+  "Semaine précédente": "Előző hét",
+  "Semaine suivante": "Következő hét",
+  "Mois précédent": "Előző hónap",
+  "Mois suivant": "Következő hónap",
 };
 
 export default catalogue;

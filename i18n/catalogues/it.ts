@@ -1684,6 +1684,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Lingua non disponibile",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Non è stato possibile caricare questa lingua, l’app resta in francese per ora.",
+  "Jour précédent": "Giorno precedente",
+  "Jour suivant": "Giorno successivo",
+  "Semaine précédente": "Settimana precedente",
+  "Semaine suivante": "Settimana successiva",
+  "Mois précédent": "Mese precedente",
+  "Mois suivant": "Mese successivo",
 };
 
 export default catalogue;

@@ -1119,6 +1119,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Kalba nepasiekiama",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Šios kalbos nepavyko įkelti, programėlė kol kas lieka prancūzų kalba.",
+  "Jour précédent": "Ankstesnė diena",
+  "Jour suivant": "Kita diena",
+  "Semaine précédente": "Ankstesnė savaitė",
+  "Semaine suivante": "Kita savaitė",
+  "Mois précédent": "Ankstesnis mėnuo",
+  "Mois suivant": "Kitas mėnuo",
 };
 
 export default catalogue;

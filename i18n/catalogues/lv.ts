@@ -1679,6 +1679,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Valoda nav pieejama",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Šo valodu neizdevās ielādēt, lietotne pagaidām paliek franču valodā.",
+  "Jour précédent": "Iepriekšējā diena",
+  "Jour suivant": "Nākamā diena",
+  "Semaine précédente": "Iepriekšējā nedēļa",
+  "Semaine suivante": "Nākamā nedēļa",
+  "Mois précédent": "Iepriekšējais mēnesis",
+  "Mois suivant": "Nākamais mēnesis",
 };
 
 export default catalogue;

@@ -1681,6 +1681,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Il-lingwa mhix disponibbli",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Din il-lingwa ma setgħetx tittella’, l-app tibqa’ bil-Franċiż għalissa.",
+  "Jour précédent": "Il-jum ta’ qabel",
+  "Jour suivant": "Il-jum ta’ wara",
+  "Semaine précédente": "Il-ġimgħa ta’ qabel",
+  "Semaine suivante": "Il-ġimgħa ta’ wara",
+  "Mois précédent": "Ix-xahar ta’ qabel",
+  "Mois suivant": "Ix-xahar ta’ wara",
 };
 
 export default catalogue;

@@ -1688,6 +1688,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Taal niet beschikbaar",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Deze taal kon niet worden geladen, de app blijft voorlopig in het Frans.",
+  "Jour précédent": "Vorige dag",
+  "Jour suivant": "Volgende dag",
+  "Semaine précédente": "Vorige week",
+  "Semaine suivante": "Volgende week",
+  "Mois précédent": "Vorige maand",
+  "Mois suivant": "Volgende maand",
 };
 
 export default catalogue;

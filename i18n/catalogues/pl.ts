@@ -1676,6 +1676,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Język niedostępny",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Nie udało się załadować tego języka, aplikacja na razie pozostaje po francusku.",
+  "Jour précédent": "Poprzedni dzień",
+  "Jour suivant": "Następny dzień",
+  "Semaine précédente": "Poprzedni tydzień",
+  "Semaine suivante": "Następny tydzień",
+  "Mois précédent": "Poprzedni miesiąc",
+  "Mois suivant": "Następny miesiąc",
 };
 
 export default catalogue;

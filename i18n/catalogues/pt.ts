@@ -1686,6 +1686,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Idioma indisponível",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Não foi possível carregar este idioma, a app continua em francês por agora.",
+  "Jour précédent": "Dia anterior",
+  "Jour suivant": "Dia seguinte",
+  "Semaine précédente": "Semana anterior",
+  "Semaine suivante": "Semana seguinte",
+  "Mois précédent": "Mês anterior",
+  "Mois suivant": "Mês seguinte",
 };
 
 export default catalogue;

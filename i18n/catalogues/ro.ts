@@ -1676,6 +1676,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Limbă indisponibilă",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Această limbă nu a putut fi încărcată, aplicația rămâne deocamdată în franceză.",
+  "Jour précédent": "Ziua anterioară",
+  "Jour suivant": "Ziua următoare",
+  "Semaine précédente": "Săptămâna anterioară",
+  "Semaine suivante": "Săptămâna următoare",
+  "Mois précédent": "Luna anterioară",
+  "Mois suivant": "Luna următoare",
 };
 
 export default catalogue;

@@ -1670,6 +1670,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Jazyk nie je dostupný",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Tento jazyk sa nepodarilo načítať, aplikácia zatiaľ zostáva vo francúzštine.",
+  "Jour précédent": "Predchádzajúci deň",
+  "Jour suivant": "Nasledujúci deň",
+  "Semaine précédente": "Predchádzajúci týždeň",
+  "Semaine suivante": "Nasledujúci týždeň",
+  "Mois précédent": "Predchádzajúci mesiac",
+  "Mois suivant": "Nasledujúci mesiac",
 };
 
 export default catalogue;

@@ -1674,6 +1674,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Jezik ni na voljo",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Tega jezika ni bilo mogoče naložiti, aplikacija za zdaj ostaja v francoščini.",
+  "Jour précédent": "Prejšnji dan",
+  "Jour suivant": "Naslednji dan",
+  "Semaine précédente": "Prejšnji teden",
+  "Semaine suivante": "Naslednji teden",
+  "Mois précédent": "Prejšnji mesec",
+  "Mois suivant": "Naslednji mesec",
 };
 
 export default catalogue;

@@ -1680,6 +1680,12 @@ const catalogue: Catalogue = {
   "Langue indisponible": "Språket är inte tillgängligt",
   "Cette langue n’a pas pu être chargée, l’appli reste en français pour l’instant.":
     "Det här språket kunde inte läsas in, appen stannar på franska tills vidare.",
+  "Jour précédent": "Föregående dag",
+  "Jour suivant": "Nästa dag",
+  "Semaine précédente": "Föregående vecka",
+  "Semaine suivante": "Nästa vecka",
+  "Mois précédent": "Föregående månad",
+  "Mois suivant": "Nästa månad",
 };
 
 export default catalogue;

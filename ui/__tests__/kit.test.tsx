@@ -129,7 +129,8 @@ describe("headers and tiles", () => {
   test.each([
     [undefined, "1 234"],
     ["", "1 234"],
-    ["kcal", "1 234 kcal"],
+    // Bound to its figure by a no-break space.
+    ["kcal", "1 234\u00A0kcal"],
   ])("Tuile with unit %p reads %p once counted", (unite, attendu) => {
     jest.useFakeTimers();
     render(

@@ -33,6 +33,7 @@ export function Tuile({
       <TexteAjuste
         testID="tuile-valeur"
         aligner="center"
+        plusPetite={unite ? 12 : undefined}
         style={{
           fontSize: 20,
           fontWeight: "900",
@@ -42,7 +43,8 @@ export function Tuile({
         }}
       >
         <Anime texte={valeur} />
-        {unite ? <Text style={{ fontSize: 12, fontWeight: "800" }}>{` ${unite}`}</Text> : null}
+        {/* Bound to its figure: the two never part. */}
+        {unite ? <Text style={{ fontSize: 12, fontWeight: "800" }}>{`\u00A0${unite}`}</Text> : null}
       </TexteAjuste>
       <TexteAjuste
         aligner="center"
