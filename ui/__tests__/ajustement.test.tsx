@@ -120,6 +120,18 @@ describe("TexteAjuste in the browser", () => {
     expect(style(screen.getByText("\u00A0kcal", { normalizer: (s) => s })).fontSize).toBe(10);
   });
 
+  test("a figure stays on its one line at the floor", () => {
+    render(
+      <TexteAjuste testID="t" uneLigne style={{ fontSize: 20 }}>
+        15 332
+      </TexteAjuste>,
+    );
+    mesurer("t-boite", 40);
+    mesurer("t", 120);
+    mesurer("t", 60);
+    expect(style(screen.getByTestId("t"))).toMatchObject({ fontSize: 10, flexShrink: 0 });
+  });
+
   test("a floor of its own: the tab bar's 11 px never shrinks, it wraps", () => {
     render(
       <TexteAjuste testID="t" plancher={11} style={{ fontSize: 11 }}>

@@ -4,9 +4,10 @@ import { View } from "react-native";
 import { useS } from "../theme/styles";
 import { chiffres, Text } from "../theme/Text";
 
-/** The text with each figure bound to its sign before and to the word after it ("2 580 kcal"). */
+/** The text with each figure bound to its sign before it and to what follows it, its own digit
+ * groups included ("2 580 kcal", "− 1 660"). */
 export const insecable = (texte: string) =>
-  texte.replace(/([−+]) (?=\d)/g, "$1\u00A0").replace(/(\d) (?=[^\s\d])/g, "$1\u00A0");
+  texte.replace(/([−+]) (?=\d)/g, "$1\u00A0").replace(/(\d) (?=\S)/g, "$1\u00A0");
 
 /**
  * A label at the left, its value at the right, on a common baseline. A long label wraps; the value

@@ -34,6 +34,7 @@ export function TexteAjuste({
   aligner = "flex-start",
   plancher = PLANCHER,
   plusPetite,
+  uneLigne = false,
 }: {
   style?: TextStyle;
   children: ReactNode;
@@ -44,6 +45,8 @@ export function TexteAjuste({
   plancher?: number;
   /** The smallest size among its nested texts, when one is smaller than its own. */
   plusPetite?: number;
+  /** A figure: it never wraps, its floor is as far as it goes. */
+  uneLigne?: boolean;
 }) {
   const exterieure = useContext(Echelle);
   const taille = (style?.fontSize ?? 14) * exterieure;
@@ -59,7 +62,10 @@ export function TexteAjuste({
   const boite = useRef<View>(null);
   const texte = useRef<TexteRN>(null);
   const ajuster = () =>
-    setAjustement((present) => pasSuivant(present, ligne.current, place.current, min));
+    setAjustement((present) => {
+      const suivant = pasSuivant(present, ligne.current, place.current, min);
+      return uneLigne && suivant.lignes ? present : suivant;
+    });
 
   // After each drawing, the widths as drawn: a layout report can come late or in the other order,
   // and a label must not stay cut until the next one.
@@ -90,7 +96,7 @@ export function TexteAjuste({
     return (
       <Text
         testID={testID}
-        numberOfLines={2}
+        numberOfLines={uneLigne ? 1 : 2}
         adjustsFontSizeToFit
         minimumFontScale={Math.min(1, plancher / (plusPetite ?? taille))}
         android_hyphenationFrequency="normal"

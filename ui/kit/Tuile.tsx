@@ -34,6 +34,7 @@ export function Tuile({
         testID="tuile-valeur"
         aligner="center"
         plusPetite={unite ? 12 : undefined}
+        uneLigne
         style={{
           fontSize: 20,
           fontWeight: "900",
