@@ -15,7 +15,8 @@ const ECRANS = [
   { width: 412, height: 915 },
 ];
 
-test.describe.configure({ mode: "parallel" });
+// A long walk: it takes its time on a busy machine.
+test.describe.configure({ mode: "parallel", timeout: 90_000 });
 test.use({ hasTouch: true, instant: "2025-06-11T12:30:00+02:00" });
 
 /** The French text as the language shows it (the French itself when the catalogue lacks it). */

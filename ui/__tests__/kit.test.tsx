@@ -129,8 +129,7 @@ describe("headers and tiles", () => {
   test.each([
     [undefined, "1 234"],
     ["", "1 234"],
-    // Bound to its figure by a no-break space.
-    ["kcal", "1 234\u00A0kcal"],
+    ["kcal", "1 234 kcal"],
   ])("Tuile with unit %p reads %p once counted", (unite, attendu) => {
     jest.useFakeTimers();
     render(

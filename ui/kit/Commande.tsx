@@ -72,7 +72,8 @@ export function Commande({ role, etat, onPress, ...reste }: ProprietesCommande) 
     <Pressable
       accessibilityRole={role}
       {...ariaEtat(etat)}
-      disabled={desactive}
+      // Left unset when it answers: its state then says nothing of it, as before.
+      disabled={desactive || undefined}
       onPress={action}
       {...reste}
       // Read by the browser's pressable; the phone has no such key.

@@ -44,8 +44,7 @@ export function Tuile({
         }}
       >
         <Anime texte={valeur} />
-        {/* Bound to its figure: the two never part. */}
-        {unite ? <Text style={{ fontSize: 12, fontWeight: "800" }}>{`\u00A0${unite}`}</Text> : null}
+        {unite ? <Text style={{ fontSize: 12, fontWeight: "800" }}>{` ${unite}`}</Text> : null}
       </TexteAjuste>
       <TexteAjuste
         aligner="center"

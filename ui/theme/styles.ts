@@ -46,12 +46,14 @@ function construire(c: Palette) {
     bouton: {
       borderRadius: 18,
       paddingVertical: 15,
+      paddingHorizontal: 12,
       alignItems: "center",
       justifyContent: "center",
     },
     boutonPlein: { backgroundColor: c.boutonFond },
     boutonVide: { backgroundColor: c.menthe },
-    boutonTxt: { fontSize: 16, fontWeight: "900" },
+    // A long title wraps inside its button.
+    boutonTxt: { fontSize: 16, fontWeight: "900", textAlign: "center" },
     champ: {
       backgroundColor: c.fond,
       borderRadius: 12,
