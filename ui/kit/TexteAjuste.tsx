@@ -92,7 +92,7 @@ export function TexteAjuste({
   }, [lignes, langue, coupure]);
 
   if (ajustementNatif) {
-    // The same floor; past it the text view wraps onto a second line and hyphenates.
+    // The text view fits itself, never under the same floor, on up to two lines it hyphenates.
     return (
       <Text
         testID={testID}
