@@ -7,7 +7,14 @@ import type { Page, TestInfo } from "@playwright/test";
 import { LANGUES } from "../i18n/langues";
 import { CATALOGUES } from "./catalogues";
 import { journalRempli, semerSante } from "./journaux";
-import { JOURNAL_A_DEMARRER, attendreOnglet, expect, ouvrirAvec, test } from "./outils";
+import {
+  JOURNAL_A_DEMARRER,
+  amenerAuCentre,
+  attendreOnglet,
+  expect,
+  ouvrirAvec,
+  test,
+} from "./outils";
 
 const LARGEUR = 360;
 
@@ -166,8 +173,11 @@ for (const { code } of LANGUES) {
       await page.clock.runFor(5_000);
       await attendreOnglet(page, "poids");
       await a.voir("accueil");
-      if (code === "el")
+      if (code === "el") {
         await page.screenshot({ path: testInfo.outputPath(`accueil-${code}-${LARGEUR}.png`) });
+        await amenerAuCentre(page, page.getByText(tr("Mes besoins du jour")));
+        await page.screenshot({ path: testInfo.outputPath(`accueil-${code}-${LARGEUR}-bas.png`) });
+      }
       await page.getByText(tr("Mes besoins du jour")).tap();
       await a.voir("accueil, besoins du jour ouverts");
       await page.getByText(tr("🍷 Ma dose d’alcool du jour"), { exact: true }).tap();
@@ -176,8 +186,11 @@ for (const { code } of LANGUES) {
       await page.getByTestId("onglet-repas").tap();
       await attendreOnglet(page, "repas");
       await a.voir("repas");
-      if (code === "el" || code === "lt")
+      if (code === "el" || code === "lt") {
         await page.screenshot({ path: testInfo.outputPath(`repas-${code}-${LARGEUR}.png`) });
+        await amenerAuCentre(page, page.getByRole("tab", { name: tr("Grignotage"), exact: true }));
+        await page.screenshot({ path: testInfo.outputPath(`repas-${code}-${LARGEUR}-saisie.png`) });
+      }
       await page.getByRole("button", { name: tr("Je connais les calories"), exact: true }).tap();
       await expect(page.getByRole("checkbox")).toBeVisible();
       await a.voir("repas, à la main");
