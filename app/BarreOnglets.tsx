@@ -1,15 +1,17 @@
 // The bottom bar: five equal cells in tab order, on the brand's dark green in both themes.
 import { memo } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { t } from "../i18n";
-import { TexteAjuste } from "../ui";
+import { Commande, TexteAjuste } from "../ui";
 import { Icone } from "./Icone";
 import { ONGLETS, type CleOnglet } from "./onglets";
 
 const FOND_BARRE = "#0B3D2C";
 const PASTILLE = "rgba(255,255,255,0.20)";
 const MARGE_PASTILLE = 6;
+/** Its labels are never drawn under this size (px): past it they wrap. */
+const PLANCHER_BARRE = 11;
 
 // Drawn again only when its own values change: not at each change of the journal.
 export const BarreOnglets = memo(function BarreOnglets({
@@ -23,6 +25,7 @@ export const BarreOnglets = memo(function BarreOnglets({
 }) {
   return (
     <View
+      accessibilityRole="tablist"
       style={{
         flexDirection: "row",
         backgroundColor: FOND_BARRE,
@@ -35,19 +38,20 @@ export const BarreOnglets = memo(function BarreOnglets({
       {ONGLETS.map(({ cle, titre }) => {
         const actif = cle === courant;
         return (
-          <Pressable
+          <Commande
             key={cle}
+            role="tab"
+            etat={{ choisi: actif }}
             testID={`onglet-${cle}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: actif }}
-            aria-selected={actif}
+            // Its name whole, whatever breaks its drawn label.
+            accessibilityLabel={t(titre)}
             hitSlop={6}
             onPress={() => changer(cle)}
             style={{ flex: 1 }}
           >
             <View
               style={{
-                // As wide as its cell, so that a label longer than the cell shrinks to it.
+                // As wide as its cell, so that a label longer than the cell fits to it.
                 alignItems: "center",
                 marginHorizontal: 2,
                 paddingHorizontal: MARGE_PASTILLE,
@@ -59,12 +63,13 @@ export const BarreOnglets = memo(function BarreOnglets({
               <Icone cle={cle} couleur="#FFFFFF" />
               <TexteAjuste
                 aligner="center"
+                plancher={PLANCHER_BARRE}
                 style={{ color: "#FFFFFF", fontSize: 11, fontWeight: actif ? "900" : "700" }}
               >
                 {t(titre)}
               </TexteAjuste>
             </View>
-          </Pressable>
+          </Commande>
         );
       })}
     </View>

@@ -3,11 +3,21 @@ export * from "./theme";
 export { Carte, Pastille, Titre, CarteUnivers } from "./kit/Carte";
 export { capitales } from "./kit/capitales";
 export { Tuile } from "./kit/Tuile";
-export { TexteAjuste } from "./kit/TexteAjuste";
-export { Ligne, Etiquette } from "./kit/Ligne";
+export { TexteAjuste, PLANCHER } from "./kit/TexteAjuste";
+export { Ligne, Etiquette, insecable } from "./kit/Ligne";
 export { Bouton } from "./kit/Bouton";
 export { Champ } from "./kit/Champ";
 export { Choix, type OptionChoix } from "./kit/Choix";
+export {
+  Commande,
+  ariaEtat,
+  type EtatCommande,
+  type ProprietesCommande,
+  type RoleCommande,
+} from "./kit/Commande";
+export { Interrupteur } from "./kit/Interrupteur";
+export { CaseACocher } from "./kit/CaseACocher";
+export { Depliant } from "./kit/Depliant";
 export { Navigateur } from "./kit/Navigateur";
 export { useCompteur } from "./compteurs/useCompteur";
 export { Anime, lireNombreTexte, ecrireNombreTexte, type NombreDansTexte } from "./compteurs/Anime";
@@ -21,7 +31,7 @@ export { GraphePoids } from "./graphes/GraphePoids";
 export { Barres } from "./graphes/Barres";
 export { ArcAnneau } from "./graphes/ArcAnneau";
 export { Legende } from "./graphes/Legende";
-export { echellePoids, geometriePoids, geometrieBarres } from "./graphes/geometrie";
+export { echellePoids, geometriePoids, geometrieBarres, placeTexte } from "./graphes/geometrie";
 export { apportsDe, anneauxDe, type Apports } from "./nutriments/apports";
 export { MacrosAnneaux, Anneau } from "./nutriments/MacrosAnneaux";
 export { alerte, alertesEnAttente, viderAlertes, type BoutonAlerte } from "./alertes/alerte";

@@ -1706,6 +1706,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} хранения",
   "{v1} et {v2}": "{v1} и {v2}",
   rien: "нищо",
+  "Jour précédent": "Предишен ден",
+  "Jour suivant": "Следващ ден",
+  "Semaine précédente": "Предишна седмица",
+  "Semaine suivante": "Следваща седмица",
+  "Mois précédent": "Предишен месец",
+  "Mois suivant": "Следващ месец",
 };
 
 export default catalogue;

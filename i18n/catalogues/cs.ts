@@ -1695,6 +1695,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1}× jídlo",
   "{v1} et {v2}": "{v1} a {v2}",
   rien: "nic",
+  "Jour précédent": "Předchozí den",
+  "Jour suivant": "Další den",
+  "Semaine précédente": "Předchozí týden",
+  "Semaine suivante": "Další týden",
+  "Mois précédent": "Předchozí měsíc",
+  "Mois suivant": "Další měsíc",
 };
 
 export default catalogue;

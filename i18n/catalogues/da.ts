@@ -1709,6 +1709,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} måltider",
   "{v1} et {v2}": "{v1} og {v2}",
   rien: "intet",
+  "Jour précédent": "Forrige dag",
+  "Jour suivant": "Næste dag",
+  "Semaine précédente": "Forrige uge",
+  "Semaine suivante": "Næste uge",
+  "Mois précédent": "Forrige måned",
+  "Mois suivant": "Næste måned",
 };
 
 export default catalogue;

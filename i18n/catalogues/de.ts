@@ -1717,6 +1717,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} Mahlzeiten",
   "{v1} et {v2}": "{v1} und {v2}",
   rien: "nichts",
+  "Jour précédent": "Vorheriger Tag",
+  "Jour suivant": "Nächster Tag",
+  "Semaine précédente": "Vorherige Woche",
+  "Semaine suivante": "Nächste Woche",
+  "Mois précédent": "Vorheriger Monat",
+  "Mois suivant": "Nächster Monat",
 };
 
 export default catalogue;

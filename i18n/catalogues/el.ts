@@ -1144,6 +1144,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} γεύματα",
   "{v1} et {v2}": "{v1} και {v2}",
   rien: "τίποτα",
+  "Jour précédent": "Προηγούμενη ημέρα",
+  "Jour suivant": "Επόμενη ημέρα",
+  "Semaine précédente": "Προηγούμενη εβδομάδα",
+  "Semaine suivante": "Επόμενη εβδομάδα",
+  "Mois précédent": "Προηγούμενος μήνας",
+  "Mois suivant": "Επόμενος μήνας",
 };
 
 export default catalogue;

@@ -1703,6 +1703,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} meals",
   "{v1} et {v2}": "{v1} and {v2}",
   rien: "nothing",
+  "Jour précédent": "Previous day",
+  "Jour suivant": "Next day",
+  "Semaine précédente": "Previous week",
+  "Semaine suivante": "Next week",
+  "Mois précédent": "Previous month",
+  "Mois suivant": "Next month",
 };
 
 export default catalogue;

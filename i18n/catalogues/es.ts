@@ -1710,6 +1710,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} comidas",
   "{v1} et {v2}": "{v1} y {v2}",
   rien: "nada",
+  "Jour précédent": "Día anterior",
+  "Jour suivant": "Día siguiente",
+  "Semaine précédente": "Semana anterior",
+  "Semaine suivante": "Semana siguiente",
+  "Mois précédent": "Mes anterior",
+  "Mois suivant": "Mes siguiente",
 };
 
 export default catalogue;

@@ -1706,6 +1706,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} söögikorda",
   "{v1} et {v2}": "{v1} ja {v2}",
   rien: "mitte midagi",
+  "Jour précédent": "Eelmine päev",
+  "Jour suivant": "Järgmine päev",
+  "Semaine précédente": "Eelmine nädal",
+  "Semaine suivante": "Järgmine nädal",
+  "Mois précédent": "Eelmine kuu",
+  "Mois suivant": "Järgmine kuu",
 };
 
 export default catalogue;

@@ -1711,6 +1711,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} ateriaa",
   "{v1} et {v2}": "{v1} ja {v2}",
   rien: "ei mitään",
+  "Jour précédent": "Edellinen päivä",
+  "Jour suivant": "Seuraava päivä",
+  "Semaine précédente": "Edellinen viikko",
+  "Semaine suivante": "Seuraava viikko",
+  "Mois précédent": "Edellinen kuukausi",
+  "Mois suivant": "Seuraava kuukausi",
 };
 
 export default catalogue;

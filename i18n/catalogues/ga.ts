@@ -1720,6 +1720,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} béile",
   "{v1} et {v2}": "{v1} agus {v2}",
   rien: "faic",
+  "Jour précédent": "An lá roimhe",
+  "Jour suivant": "An lá dar gcionn",
+  "Semaine précédente": "An tseachtain roimhe",
+  "Semaine suivante": "An tseachtain dar gcionn",
+  "Mois précédent": "An mhí roimhe",
+  "Mois suivant": "An mhí dar gcionn",
 };
 
 export default catalogue;

@@ -1698,6 +1698,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} obroka",
   "{v1} et {v2}": "{v1} i {v2}",
   rien: "ništa",
+  "Jour précédent": "Prethodni dan",
+  "Jour suivant": "Sljedeći dan",
+  "Semaine précédente": "Prethodni tjedan",
+  "Semaine suivante": "Sljedeći tjedan",
+  "Mois précédent": "Prethodni mjesec",
+  "Mois suivant": "Sljedeći mjesec",
 };
 
 export default catalogue;

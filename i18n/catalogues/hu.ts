@@ -1700,6 +1700,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} étkezés",
   "{v1} et {v2}": "{v1} és {v2}",
   rien: "semmi",
+  "Jour précédent": "Előző nap",
+  "Jour suivant": "Következő nap",
+  "Semaine précédente": "Előző hét",
+  "Semaine suivante": "Következő hét",
+  "Mois précédent": "Előző hónap",
+  "Mois suivant": "Következő hónap",
 };
 
 export default catalogue;

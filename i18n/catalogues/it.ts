@@ -1709,6 +1709,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} pasti",
   "{v1} et {v2}": "{v1} e {v2}",
   rien: "niente",
+  "Jour précédent": "Giorno precedente",
+  "Jour suivant": "Giorno successivo",
+  "Semaine précédente": "Settimana precedente",
+  "Semaine suivante": "Settimana successiva",
+  "Mois précédent": "Mese precedente",
+  "Mois suivant": "Mese successivo",
 };
 
 export default catalogue;

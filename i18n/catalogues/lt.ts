@@ -1144,6 +1144,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "valgių: {v1}",
   "{v1} et {v2}": "{v1} ir {v2}",
   rien: "nieko",
+  "Jour précédent": "Ankstesnė diena",
+  "Jour suivant": "Kita diena",
+  "Semaine précédente": "Ankstesnė savaitė",
+  "Semaine suivante": "Kita savaitė",
+  "Mois précédent": "Ankstesnis mėnuo",
+  "Mois suivant": "Kitas mėnuo",
 };
 
 export default catalogue;

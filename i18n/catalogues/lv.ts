@@ -1704,6 +1704,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} maltītes",
   "{v1} et {v2}": "{v1} un {v2}",
   rien: "nekas",
+  "Jour précédent": "Iepriekšējā diena",
+  "Jour suivant": "Nākamā diena",
+  "Semaine précédente": "Iepriekšējā nedēļa",
+  "Semaine suivante": "Nākamā nedēļa",
+  "Mois précédent": "Iepriekšējais mēnesis",
+  "Mois suivant": "Nākamais mēnesis",
 };
 
 export default catalogue;

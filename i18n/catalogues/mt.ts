@@ -1706,6 +1706,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} ikliet",
   "{v1} et {v2}": "{v1} u {v2}",
   rien: "xejn",
+  "Jour précédent": "Il-jum ta’ qabel",
+  "Jour suivant": "Il-jum ta’ wara",
+  "Semaine précédente": "Il-ġimgħa ta’ qabel",
+  "Semaine suivante": "Il-ġimgħa ta’ wara",
+  "Mois précédent": "Ix-xahar ta’ qabel",
+  "Mois suivant": "Ix-xahar ta’ wara",
 };
 
 export default catalogue;

@@ -1713,6 +1713,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} maaltijden",
   "{v1} et {v2}": "{v1} en {v2}",
   rien: "niets",
+  "Jour précédent": "Vorige dag",
+  "Jour suivant": "Volgende dag",
+  "Semaine précédente": "Vorige week",
+  "Semaine suivante": "Volgende week",
+  "Mois précédent": "Vorige maand",
+  "Mois suivant": "Volgende maand",
 };
 
 export default catalogue;

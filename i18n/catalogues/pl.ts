@@ -1701,6 +1701,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "posiłki: {v1}",
   "{v1} et {v2}": "{v1} i {v2}",
   rien: "nic",
+  "Jour précédent": "Poprzedni dzień",
+  "Jour suivant": "Następny dzień",
+  "Semaine précédente": "Poprzedni tydzień",
+  "Semaine suivante": "Następny tydzień",
+  "Mois précédent": "Poprzedni miesiąc",
+  "Mois suivant": "Następny miesiąc",
 };
 
 export default catalogue;

@@ -1711,6 +1711,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} refeições",
   "{v1} et {v2}": "{v1} e {v2}",
   rien: "nada",
+  "Jour précédent": "Dia anterior",
+  "Jour suivant": "Dia seguinte",
+  "Semaine précédente": "Semana anterior",
+  "Semaine suivante": "Semana seguinte",
+  "Mois précédent": "Mês anterior",
+  "Mois suivant": "Mês seguinte",
 };
 
 export default catalogue;

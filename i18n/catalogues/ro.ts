@@ -1701,6 +1701,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} mese",
   "{v1} et {v2}": "{v1} și {v2}",
   rien: "nimic",
+  "Jour précédent": "Ziua anterioară",
+  "Jour suivant": "Ziua următoare",
+  "Semaine précédente": "Săptămâna anterioară",
+  "Semaine suivante": "Săptămâna următoare",
+  "Mois précédent": "Luna anterioară",
+  "Mois suivant": "Luna următoare",
 };
 
 export default catalogue;

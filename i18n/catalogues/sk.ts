@@ -1695,6 +1695,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "jedlá: {v1}",
   "{v1} et {v2}": "{v1} a {v2}",
   rien: "nič",
+  "Jour précédent": "Predchádzajúci deň",
+  "Jour suivant": "Nasledujúci deň",
+  "Semaine précédente": "Predchádzajúci týždeň",
+  "Semaine suivante": "Nasledujúci týždeň",
+  "Mois précédent": "Predchádzajúci mesiac",
+  "Mois suivant": "Nasledujúci mesiac",
 };
 
 export default catalogue;

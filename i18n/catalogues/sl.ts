@@ -1699,6 +1699,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "obroki: {v1}",
   "{v1} et {v2}": "{v1} in {v2}",
   rien: "nič",
+  "Jour précédent": "Prejšnji dan",
+  "Jour suivant": "Naslednji dan",
+  "Semaine précédente": "Prejšnji teden",
+  "Semaine suivante": "Naslednji teden",
+  "Mois précédent": "Prejšnji mesec",
+  "Mois suivant": "Naslednji mesec",
 };
 
 export default catalogue;

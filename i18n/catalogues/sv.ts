@@ -1705,6 +1705,12 @@ const catalogue: Catalogue = {
   "{v1} repas": "{v1} måltider",
   "{v1} et {v2}": "{v1} och {v2}",
   rien: "inget",
+  "Jour précédent": "Föregående dag",
+  "Jour suivant": "Nästa dag",
+  "Semaine précédente": "Föregående vecka",
+  "Semaine suivante": "Nästa vecka",
+  "Mois précédent": "Föregående månad",
+  "Mois suivant": "Nästa månad",
 };
 
 export default catalogue;

@@ -57,21 +57,32 @@ describe("alert host", () => {
     expect(screen.getByText("1 pesée ajoutée.")).toBeTruthy();
   });
 
-  test("the back key answers like the cancel button, and does nothing without one", () => {
-    const annuler = jest.fn();
+  test.each([
+    [
+      "with a cancel button: answers it",
+      [{ texte: "Prendre une photo" }, { texte: "Annuler", style: "cancel" as const }],
+      true,
+      "Annuler",
+    ],
+    ["that only tells (its own OK): closes", undefined, true, null],
+    [
+      "that asks a choice without a cancel: stays",
+      [{ texte: "Oui" }, { texte: "Non" }],
+      false,
+      null,
+    ],
+  ])("the back key and Escape, on an alert %s", (_, boutons, ferme, repondu) => {
+    const actions = jest.fn();
     render(<HoteAlertes />);
-    act(() => alerte("Rien de nouveau"));
-    fireEvent(screen.UNSAFE_getByProps({ visible: true }), "requestClose");
-    expect(screen.getByText("Rien de nouveau")).toBeTruthy();
-    act(() => viderAlertes());
     act(() =>
-      alerte("📷 Photo du plat", undefined, [
-        { texte: "Prendre une photo" },
-        { texte: "Annuler", style: "cancel", onPress: annuler },
-      ]),
+      alerte(
+        "Photo du plat",
+        undefined,
+        boutons?.map((b) => ({ ...b, onPress: () => actions(b.texte) })),
+      ),
     );
     fireEvent(screen.UNSAFE_getByProps({ visible: true }), "requestClose");
-    expect(annuler).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText("📷 Photo du plat")).toBeNull();
+    expect(screen.queryByText("Photo du plat") === null).toBe(ferme);
+    expect(actions.mock.calls).toEqual(repondu ? [[repondu]] : []);
   });
 });

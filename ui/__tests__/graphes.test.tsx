@@ -8,6 +8,7 @@ import {
   echellePoids,
   geometrieBarres,
   geometriePoids,
+  placeTexte,
   texteBarre,
   texteObjectifBarres,
 } from "../graphes/geometrie";
@@ -155,6 +156,14 @@ describe("bar geometry", () => {
   ])("a goal of %p reads %p", (v, texte) => {
     expect(texteObjectifBarres(v)).toBe(texte);
   });
+});
+
+test.each([
+  ["a day label in the middle stays centred on its bar", 150, "15", { x: 150, ancre: "middle" }],
+  ["the last day's label stays inside the right edge", 296, "31", { x: 300, ancre: "end" }],
+  ["the first one inside the left edge", 4, "1 234", { x: 0, ancre: "start" }],
+])("%s", (_, x, texte, attendu) => {
+  expect(placeTexte(x, texte, 300, 11)).toEqual(attendu);
 });
 
 describe("chart components", () => {

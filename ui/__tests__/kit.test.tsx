@@ -6,7 +6,7 @@ import { capitales } from "../kit/capitales";
 import { CarteUnivers, Titre } from "../kit/Carte";
 import { Champ } from "../kit/Champ";
 import { Choix } from "../kit/Choix";
-import { Ligne } from "../kit/Ligne";
+import { insecable, Ligne } from "../kit/Ligne";
 import { Navigateur } from "../kit/Navigateur";
 import { Tuile } from "../kit/Tuile";
 import { CLAIR } from "../theme/palettes";
@@ -162,9 +162,23 @@ describe("headers and tiles", () => {
     jest.useRealTimers();
   });
 
-  test("Ligne takes the given colour for its value", () => {
+  test("Ligne takes the given colour for its value, which keeps its one line", () => {
     render(<Ligne libelle="Objectif" valeur="75 kg" couleur={CLAIR.vertTexte} />);
-    expect(style(screen.getByText("75 kg")).color).toBe(CLAIR.vertTexte);
+    expect(style(screen.getByText("75 kg"))).toMatchObject({
+      color: CLAIR.vertTexte,
+      flexShrink: 0,
+    });
+  });
+
+  test.each([
+    ["2 480 kcal", "2\u00A0480\u00A0kcal"],
+    ["− 1 660", "−\u00A01\u00A0660"],
+    ["+ 500 ml", "+\u00A0500\u00A0ml"],
+    ["5 sur 7", "5\u00A0sur 7"],
+    ["−0,5 kg", "−0,5\u00A0kg"],
+    ["Pas encore de pesée", "Pas encore de pesée"],
+  ])("a figure in a row never parts from what follows it: %p", (valeur, attendu) => {
+    expect(insecable(valeur)).toBe(attendu);
   });
 });
 

@@ -1,9 +1,10 @@
 // Shows the queued alerts in a themed pop-up; mounted once at the root of the app.
 import { useSyncExternalStore } from "react";
-import { Modal, Pressable, View } from "react-native";
+import { Modal, View } from "react-native";
 
 import { t } from "../../i18n";
 import type { Palette } from "../theme/palettes";
+import { Commande } from "../kit/Commande";
 import { useC } from "../theme/styles";
 import { Text } from "../theme/Text";
 import { abonnerAlertes, alerteCourante, repondre, type BoutonAlerte } from "./alerte";
@@ -21,7 +22,9 @@ export function HoteAlertes() {
   const courante = useSyncExternalStore(abonnerAlertes, alerteCourante, alerteCourante);
   if (!courante) return null;
   const boutons: readonly BoutonAlerte[] = courante.boutons ?? [{ texte: t("OK") }];
-  const annuler = boutons.find((b) => b.style === "cancel");
+  // The way out without a choice: its cancel button, or the OK of an alert that only tells.
+  const sortie =
+    boutons.find((b) => b.style === "cancel") ?? (courante.boutons ? null : boutons[0]);
   const enColonne = boutons.length > 2;
   return (
     <Modal
@@ -29,9 +32,9 @@ export function HoteAlertes() {
       visible
       animationType="fade"
       statusBarTranslucent
-      // The back key answers like the cancel button; an alert without one stays.
+      // The back key and Escape take that way out; an alert that asks a choice without one stays.
       onRequestClose={() => {
-        if (annuler) repondre(courante.id, annuler);
+        if (sortie) repondre(courante.id, sortie);
       }}
     >
       <View
@@ -71,9 +74,9 @@ export function HoteAlertes() {
             {boutons.map((b, i) => {
               const { fond, encre } = couleursBouton(c, b.style);
               return (
-                <Pressable
+                <Commande
                   key={`${i}-${b.texte}`}
-                  accessibilityRole="button"
+                  role="button"
                   onPress={() => repondre(courante.id, b)}
                   style={({ pressed }) => ({
                     flexGrow: 1,
@@ -87,7 +90,7 @@ export function HoteAlertes() {
                   })}
                 >
                   <Text style={{ fontSize: 16, fontWeight: "900", color: encre }}>{b.texte}</Text>
-                </Pressable>
+                </Commande>
               );
             })}
           </View>

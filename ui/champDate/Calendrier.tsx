@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, View } from "react-native";
 import { initialeJour } from "../../core/formats";
 import { jourLocal } from "../../core/jours";
 import { t } from "../../i18n";
+import { Commande } from "../kit/Commande";
 import type { Palette } from "../theme/palettes";
 import { useC } from "../theme/styles";
 import { Text } from "../theme/Text";
@@ -13,6 +14,7 @@ import {
   HAUTEUR_RANG_ANNEES,
   anneesDecroissantes,
   dansBornes,
+  dateEnToutesLettres,
   defilementAnnees,
   grilleMois,
   moisOuvert,
@@ -32,10 +34,21 @@ export interface ProprietesCalendrier {
   onChoisir: (jour: string) => void;
 }
 
-export function Fleche({ C, sens, onPress }: { C: Palette; sens: string; onPress: () => void }) {
+export function Fleche({
+  C,
+  sens,
+  nom,
+  onPress,
+}: {
+  C: Palette;
+  sens: string;
+  nom: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Commande
+      role="button"
+      accessibilityLabel={nom}
       onPress={onPress}
       hitSlop={10}
       style={{
@@ -48,7 +61,7 @@ export function Fleche({ C, sens, onPress }: { C: Palette; sens: string; onPress
       }}
     >
       <Text style={{ fontSize: 24, fontWeight: "900", color: C.titre, top: -2 }}>{sens}</Text>
-    </Pressable>
+    </Commande>
   );
 }
 
@@ -109,12 +122,12 @@ function GrilleJours({
                   justifyContent: "center",
                 }}
               >
-                <Pressable
+                <Commande
                   testID={`jour-${jour}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !actif, selected: tenu }}
-                  disabled={!actif}
-                  onPress={actif ? () => onChoisir(jour) : undefined}
+                  role="button"
+                  accessibilityLabel={dateEnToutesLettres(jour)}
+                  etat={{ desactive: !actif, choisi: tenu }}
+                  onPress={() => onChoisir(jour)}
                   style={{
                     width: 38,
                     height: 38,
@@ -135,7 +148,7 @@ function GrilleJours({
                   >
                     {numero}
                   </Text>
-                </Pressable>
+                </Commande>
               </View>
             );
           })}
@@ -176,10 +189,10 @@ function GrilleAnnees({
           {rang.map((a) => {
             const choisie = a === annee;
             return (
-              <Pressable
+              <Commande
                 key={a}
-                accessibilityRole="button"
-                accessibilityState={{ selected: choisie }}
+                role="button"
+                etat={{ choisi: choisie }}
                 onPress={() => onChoisir(a)}
                 style={{
                   width: `${100 / ANNEES_PAR_RANG}%`,
@@ -205,7 +218,7 @@ function GrilleAnnees({
                     {String(a)}
                   </Text>
                 </View>
-              </Pressable>
+              </Commande>
             );
           })}
         </View>
@@ -277,13 +290,18 @@ export function Calendrier({
               marginBottom: 12,
             }}
           >
-            <Fleche C={C} sens="‹" onPress={() => deplacer(-1)} />
-            <Pressable accessibilityRole="button" onPress={() => setAnnees((o) => !o)} hitSlop={6}>
+            <Fleche C={C} sens="‹" nom={t("Mois précédent")} onPress={() => deplacer(-1)} />
+            <Commande
+              role="button"
+              etat={{ ouvert: annees }}
+              onPress={() => setAnnees((o) => !o)}
+              hitSlop={6}
+            >
               <Text style={{ fontSize: 17, fontWeight: "900", color: C.titre }}>
                 {`${titreMois(vue)} ${annees ? "▲" : "▼"}`}
               </Text>
-            </Pressable>
-            <Fleche C={C} sens="›" onPress={() => deplacer(1)} />
+            </Commande>
+            <Fleche C={C} sens="›" nom={t("Mois suivant")} onPress={() => deplacer(1)} />
           </View>
           {annees ? (
             <GrilleAnnees
@@ -306,11 +324,11 @@ export function Calendrier({
               onChoisir={onChoisir}
             />
           )}
-          <Pressable accessibilityRole="button" onPress={onFermer} style={{ alignSelf: "center" }}>
+          <Commande role="button" onPress={onFermer} style={{ alignSelf: "center" }}>
             <Text style={{ fontSize: 15, fontWeight: "800", color: C.vertTexte, paddingTop: 12 }}>
               {t("Fermer")}
             </Text>
-          </Pressable>
+          </Commande>
         </Pressable>
       </Pressable>
     </Modal>

@@ -96,7 +96,9 @@ export function ChoixSports({ valeur, onChange, max = MAX_SPORTS }: ProprietesCh
               returnKeyType="done"
               onSubmitEditing={() => prendre(nomAValider(recherche, valeur))}
               style={[
-                { flex: 1, paddingVertical: 12 },
+                // No width of its own: an input keeps the browser's default one, from its
+                // placeholder, which runs past the card in long languages.
+                { flex: 1, minWidth: 0, width: 0, paddingVertical: 12 },
                 police({ fontSize: 16, fontWeight: "700", color: C.encre }),
               ]}
             />

@@ -6,7 +6,7 @@ import { t } from "../../i18n";
 import { policeSvg } from "../theme/polices";
 import { useC } from "../theme/styles";
 import { Text } from "../theme/Text";
-import { geometrieBarres, HAUTEUR_BARRES, texteObjectifBarres } from "./geometrie";
+import { geometrieBarres, HAUTEUR_BARRES, placeTexte, texteObjectifBarres } from "./geometrie";
 import { useLargeur } from "./useLargeur";
 
 export interface ProprietesBarres {
@@ -60,32 +60,39 @@ export function Barres({
                 fill={b.surlignee ? couleur : pale}
               />
             ))}
-            {g.barres.map((b, i) => (
-              <TexteSvg
-                key={`v${i}`}
-                x={b.centre}
-                y={b.y - 5}
-                fontSize={11}
-                fill={b.surlignee ? couleur : c.doux}
-                textAnchor="middle"
-                {...policeSvg("700")}
-              >
-                {b.texte}
-              </TexteSvg>
-            ))}
-            {g.barres.map((b, i) => (
-              <TexteSvg
-                key={`l${i}`}
-                x={b.centre}
-                y={168}
-                fontSize={11}
-                fill={c.doux}
-                textAnchor="middle"
-                {...policeSvg()}
-              >
-                {libelles[i] ?? ""}
-              </TexteSvg>
-            ))}
+            {g.barres.map((b, i) => {
+              const p = placeTexte(b.centre, b.texte, L, 11);
+              return (
+                <TexteSvg
+                  key={`v${i}`}
+                  x={p.x}
+                  y={b.y - 5}
+                  fontSize={11}
+                  fill={b.surlignee ? couleur : c.doux}
+                  textAnchor={p.ancre}
+                  {...policeSvg("700")}
+                >
+                  {b.texte}
+                </TexteSvg>
+              );
+            })}
+            {g.barres.map((b, i) => {
+              const libelle = libelles[i] ?? "";
+              const p = placeTexte(b.centre, libelle, L, 11);
+              return (
+                <TexteSvg
+                  key={`l${i}`}
+                  x={p.x}
+                  y={168}
+                  fontSize={11}
+                  fill={c.doux}
+                  textAnchor={p.ancre}
+                  {...policeSvg()}
+                >
+                  {libelle}
+                </TexteSvg>
+              );
+            })}
             {g.ligneY !== null ? (
               <Line x1={0} y1={g.ligneY} x2={L} y2={g.ligneY} {...trait} />
             ) : null}

@@ -100,6 +100,20 @@ export function geometriePoids(
   };
 }
 
+/** Where a text meant to be centred on x is drawn so that it stays within 0 to L: against the
+ * edge it would run past. Its width is estimated from its length, at 0.62 em a character. */
+export function placeTexte(
+  x: number,
+  texte: string,
+  L: number,
+  taille: number,
+): { x: number; ancre: "start" | "middle" | "end" } {
+  const demi = (Array.from(texte).length * taille * 0.62) / 2;
+  if (x + demi > L) return { x: L, ancre: "end" };
+  if (x - demi < 0) return { x: 0, ancre: "start" };
+  return { x, ancre: "middle" };
+}
+
 export const HAUTEUR_BARRES = 184;
 const BASE = 150;
 const HAUTEUR_MAX = 132;

@@ -1,7 +1,6 @@
-import { Pressable } from "react-native";
-
 import { useC, useS } from "../theme/styles";
 import { Text } from "../theme/Text";
+import { Commande } from "./Commande";
 
 export function Bouton({
   titre,
@@ -17,11 +16,10 @@ export function Bouton({
   const c = useC();
   const s = useS();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: desactive }}
-      disabled={desactive}
-      onPress={desactive ? undefined : onPress}
+    <Commande
+      role="button"
+      etat={{ desactive }}
+      onPress={onPress}
       style={({ pressed }) => [
         s.bouton,
         plein ? s.boutonPlein : s.boutonVide,
@@ -29,6 +27,6 @@ export function Bouton({
       ]}
     >
       <Text style={[s.boutonTxt, { color: plein ? c.boutonTexte : c.titre }]}>{titre}</Text>
-    </Pressable>
+    </Commande>
   );
 }

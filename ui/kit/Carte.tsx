@@ -6,6 +6,7 @@ import { langueActive } from "../../i18n";
 
 import { tons, type Univers } from "../theme/palettes";
 import { capitales } from "./capitales";
+import { insecable } from "./Ligne";
 import { useC, useS } from "../theme/styles";
 import { chiffres, Text } from "../theme/Text";
 
@@ -57,7 +58,9 @@ export function Titre({
         <Text style={{ fontSize: 16 }}>{icone}</Text>
       </Pastille>
       <Text style={[s.titre, { flex: 1 }]}>{children}</Text>
-      {droite ? <Text style={[s.titreDroite, chiffres]}>{droite}</Text> : null}
+      {droite ? (
+        <Text style={[s.titreDroite, chiffres, { flexShrink: 0 }]}>{insecable(droite)}</Text>
+      ) : null}
     </View>
   );
 }
@@ -91,7 +94,9 @@ export function CarteUnivers({
         <Text style={[entete, { letterSpacing: 0.5, flex: 1 }]}>
           {capitales(titre, langueActive())}
         </Text>
-        {droite ? <Text style={[entete, chiffres]}>{droite}</Text> : null}
+        {droite ? (
+          <Text style={[entete, chiffres, { flexShrink: 0 }]}>{insecable(droite)}</Text>
+        ) : null}
       </View>
       <View style={{ padding: 16 }}>{children}</View>
     </View>

@@ -1,16 +1,21 @@
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { useC, useS } from "../theme/styles";
-import { Text } from "../theme/Text";
+import { Commande } from "./Commande";
+import { TexteAjuste } from "./TexteAjuste";
 
 export interface OptionChoix<K extends string = string> {
   cle: K;
   titre: string;
 }
 
+/** A segment's share of the row: its label's length, plus a base so that a short one keeps room. */
+export const partSegment = (titre: string) => Array.from(titre).length + 4;
+
 /**
  * A segmented control. It never changes its active segment by itself: a touch hands the option's
- * key to `onChange` and the caller gives the new `valeur`.
+ * key to `onChange` and the caller gives the new `valeur`. Each segment is as wide as its label
+ * asks, and its label fits there (shrunk to the floor, then on two lines).
  */
 export function Choix<K extends string>({
   options,
@@ -28,17 +33,24 @@ export function Choix<K extends string>({
       {options.map((o) => {
         const actif = o.cle === valeur;
         return (
-          <Pressable
+          <Commande
             key={o.cle}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: actif }}
+            role="tab"
+            etat={{ choisi: actif }}
+            accessibilityLabel={o.titre}
             onPress={() => onChange(o.cle)}
-            style={[s.choixItem, actif ? s.choixActif : null]}
+            style={[s.choixItem, { flexGrow: partSegment(o.titre) }, actif ? s.choixActif : null]}
           >
-            <Text style={[s.choixTxt, actif ? { color: c.boutonTexte, fontWeight: "900" } : null]}>
+            <TexteAjuste
+              aligner="center"
+              style={{
+                ...s.choixTxt,
+                ...(actif ? { color: c.boutonTexte, fontWeight: "900" } : null),
+              }}
+            >
               {o.titre}
-            </Text>
-          </Pressable>
+            </TexteAjuste>
+          </Commande>
         );
       })}
     </View>

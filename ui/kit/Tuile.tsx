@@ -33,6 +33,8 @@ export function Tuile({
       <TexteAjuste
         testID="tuile-valeur"
         aligner="center"
+        plusPetite={unite ? 12 : undefined}
+        uneLigne
         style={{
           fontSize: 20,
           fontWeight: "900",

@@ -6,6 +6,8 @@ import { arrondir } from "../../core/arrondi";
 import { t } from "../../i18n";
 import { useCompteur } from "../compteurs/useCompteur";
 import { ArcAnneau } from "../graphes/ArcAnneau";
+import { insecable } from "../kit/Ligne";
+import { TexteAjuste } from "../kit/TexteAjuste";
 import { useC } from "../theme/styles";
 import { chiffres, Text } from "../theme/Text";
 import { anneauxDe, type Apports, type DonneesAnneau } from "./apports";
@@ -20,7 +22,8 @@ export function Anneau({ anneau, declencheur }: { anneau: DonneesAnneau; declenc
   const pourcent = useCompteur(anneau.pourcent, declencheur, 1200);
   const part = useCompteur(anneau.part, declencheur, 1200);
   return (
-    <View style={{ alignItems: "center" }}>
+    // As wide as its column, so that its labels fit to it.
+    <View style={{ alignItems: "center", alignSelf: "stretch" }}>
       <ArcAnneau
         cote={COTE}
         rayon={RAYON}
@@ -41,22 +44,20 @@ export function Anneau({ anneau, declencheur }: { anneau: DonneesAnneau; declenc
           <Text style={{ fontSize: 12, fontWeight: "800", color: c.doux }}> g</Text>
         </Text>
       </ArcAnneau>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={{ marginTop: 6, fontSize: 13, fontWeight: "900", color: c.titre }}
-      >
+      <View style={{ height: 6 }} />
+      <TexteAjuste aligner="center" style={{ fontSize: 13, fontWeight: "900", color: c.titre }}>
         {t(anneau.nom)}
-      </Text>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[{ fontSize: 11, fontWeight: "800", color: c.doux }, chiffres]}
+      </TexteAjuste>
+      <TexteAjuste
+        aligner="center"
+        style={{ fontSize: 11, fontWeight: "800", color: c.doux, ...chiffres }}
       >
-        {anneau.objectif !== null
-          ? t("sur {v1} g", { v1: arrondir(anneau.objectif) })
-          : t("{v1} % des kcal", { v1: part })}
-      </Text>
+        {insecable(
+          anneau.objectif !== null
+            ? t("sur {v1} g", { v1: arrondir(anneau.objectif) })
+            : t("{v1} % des kcal", { v1: part }),
+        )}
+      </TexteAjuste>
     </View>
   );
 }

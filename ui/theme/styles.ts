@@ -38,6 +38,7 @@ function construire(c: Palette) {
       flexDirection: "row",
       justifyContent: "space-between",
       alignItems: "baseline",
+      gap: 12,
       paddingVertical: 7,
     },
     ligneLib: { fontSize: 16, fontWeight: "700", color: c.doux },
@@ -45,12 +46,14 @@ function construire(c: Palette) {
     bouton: {
       borderRadius: 18,
       paddingVertical: 15,
+      paddingHorizontal: 12,
       alignItems: "center",
       justifyContent: "center",
     },
     boutonPlein: { backgroundColor: c.boutonFond },
     boutonVide: { backgroundColor: c.menthe },
-    boutonTxt: { fontSize: 16, fontWeight: "900" },
+    // A long title wraps inside its button.
+    boutonTxt: { fontSize: 16, fontWeight: "900", textAlign: "center" },
     champ: {
       backgroundColor: c.fond,
       borderRadius: 12,
@@ -67,7 +70,15 @@ function construire(c: Palette) {
       marginBottom: 12,
       ...ombre(c, 0.07, 8, 3, 2),
     },
-    choixItem: { flex: 1, paddingVertical: 10, borderRadius: 12, alignItems: "center" },
+    choixItem: {
+      flexBasis: 0,
+      flexShrink: 1,
+      paddingVertical: 10,
+      paddingHorizontal: 4,
+      borderRadius: 12,
+      alignItems: "center",
+      justifyContent: "center",
+    },
     choixActif: { backgroundColor: c.boutonFond },
     choixTxt: { fontSize: 14, fontWeight: "800", color: c.encre },
     nav: {

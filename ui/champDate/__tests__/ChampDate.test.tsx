@@ -237,6 +237,18 @@ describe("calendar", () => {
     expect(screen.getByTestId("jour-1985-03-01")).toBeTruthy();
   });
 
+  test("a screen reader hears the arrows, each day's date, the held day and the open year grid", () => {
+    render(<ChampDate onChange={() => {}} valeur="2000-03-08" min="1920-01-01" max={AUJOURDHUI} />);
+    ouvrir();
+    fireEvent.press(screen.getByRole("button", { name: "Mois suivant" }));
+    fireEvent.press(screen.getByRole("button", { name: "Mois précédent" }));
+    expect(screen.getByRole("button", { name: "8 mars 2000", selected: true })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "9 mars 2000", selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Mars 2000 ▼", expanded: false }));
+    expect(screen.getByRole("button", { name: "Mars 2000 ▲", expanded: true })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "2000", selected: true })).toBeTruthy();
+  });
+
   test("the year grid scrolls the shown year's row about 120 px down", () => {
     render(<ChampDate onChange={() => {}} valeur="1985-03-08" min="1920-01-01" max={AUJOURDHUI} />);
     ouvrir();

@@ -3,6 +3,7 @@ import { choisirLangue } from "../../../i18n";
 import {
   anneesDecroissantes,
   dansBornes,
+  dateEnToutesLettres,
   defilementAnnees,
   depuisSaisie,
   grilleMois,
@@ -176,5 +177,14 @@ describe("calendar months", () => {
   ])("in %s, month %i reads %s", (langue, mois, titre) => {
     choisirLangue(langue);
     expect(titreMois({ annee: 2024, mois })).toBe(titre);
+  });
+
+  test.each([
+    ["fr", "2025-01-03", "3 janvier 2025"],
+    ["de", "2024-03-09", "9. März 2024"],
+    ["el", "1985-03-15", "15 Μαρτίου 1985"],
+  ])("in %s, the calendar's day %s is said %s", (langue, jour, nom) => {
+    choisirLangue(langue);
+    expect(dateEnToutesLettres(jour)).toBe(nom);
   });
 });
