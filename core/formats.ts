@@ -138,6 +138,16 @@ export function jourLisible(jour: string): string {
   );
 }
 
+/** The day and the month's full name ("3 janvier"), and the year when it is not this one. */
+export function jourEtMois(jour: string): string {
+  const d = dateDuJour(jour);
+  const autreAnnee = d.getFullYear() !== new Date(maintenant()).getFullYear();
+  const texte = fmt(d, { day: "numeric", month: "long", year: autreAnnee ? "numeric" : undefined });
+  if (texte) return texte;
+  const mois = MOIS_LONGS[d.getMonth()].toLowerCase();
+  return autreAnnee ? `${d.getDate()} ${mois} ${d.getFullYear()}` : `${d.getDate()} ${mois}`;
+}
+
 export type TypePeriode = "jour" | "semaine" | "mois";
 
 /** The bounds of a period and its title in the active language. */

@@ -6,6 +6,7 @@ import {
   dateCourte,
   dateLongue,
   initialeJour,
+  jourEtMois,
   jourLisible,
   kg,
   lireNombre,
@@ -177,6 +178,19 @@ describe("dates", () => {
   ])("jourLisible(%p) le 9 mars = %p", (jour, attendu) => {
     reglerHorloge(new Date(2024, 2, 9, 23, 30));
     expect(jourLisible(jour)).toBe(attendu);
+  });
+});
+
+describe("jourEtMois", () => {
+  test.each([
+    ["fr", "2024-01-03", "3 janvier"],
+    ["fr", "2023-12-31", "31 décembre 2023"],
+    ["de", "2024-01-03", "3. Januar"],
+    ["en", "2023-12-31", "31 December 2023"],
+  ])("%s, %s le 9 mars 2024 : %p", (langue, jour, attendu) => {
+    reglerHorloge(new Date(2024, 2, 9, 12, 0));
+    choisirLangue(langue);
+    expect(jourEtMois(jour)).toBe(attendu);
   });
 });
 

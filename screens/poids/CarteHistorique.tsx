@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, View, useWindowDimensions } from "react-native";
 
-import { jourLisible, signe } from "../../core/formats";
+import { jourEtMois, jourLisible, signe } from "../../core/formats";
 import { memoDernier } from "../../core/memo";
 import type { Pesee } from "../../core/types";
 import { t } from "../../i18n";
@@ -57,7 +57,7 @@ const Ligne = memo(function Ligne({
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t("Supprimer")}
+        accessibilityLabel={t("Supprimer la pesée du {v1}", { v1: jourEtMois(l.jour) })}
         hitSlop={6}
         onPress={() => supprimer(l.jour)}
         style={{
