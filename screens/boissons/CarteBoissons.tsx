@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { Pressable, View } from "react-native";
 
-import { nombre } from "../../core/formats";
+import { insecable, nombre } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import { jourLocal } from "../../core/jours";
 import { ALCOOL } from "../../core/lignes";
@@ -109,8 +109,15 @@ function BoutonEau({
         opacity: pressed ? 0.75 : 1,
       })}
     >
-      <Text style={{ fontSize: 16, fontWeight: "900", color: fort ? ton.surPlein : ton.fonce }}>
-        {titre}
+      <Text
+        style={{
+          fontSize: 16,
+          fontWeight: "900",
+          color: fort ? ton.surPlein : ton.fonce,
+          textAlign: "center",
+        }}
+      >
+        {insecable(titre)}
       </Text>
     </Pressable>
   );

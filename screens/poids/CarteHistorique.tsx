@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, View, useWindowDimensions } from "react-native";
 
-import { jourEtMois, jourLisible, signe } from "../../core/formats";
+import { insecable, jourEtMois, jourLisible, signe } from "../../core/formats";
 import { memoDernier } from "../../core/memo";
 import type { Pesee } from "../../core/types";
 import { t } from "../../i18n";
@@ -53,7 +53,7 @@ const Ligne = memo(function Ligne({
         </Text>
       ) : null}
       <Text style={[{ fontSize: 16, fontWeight: "900", color: C.encre }, chiffres]}>
-        {texteKg(l.kg)}
+        {insecable(texteKg(l.kg))}
       </Text>
       <Pressable
         accessibilityRole="button"

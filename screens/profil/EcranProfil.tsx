@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, View } from "react-native";
 import { ageDepuis, poidsActuel } from "../../core/corps";
 import { jourLocal } from "../../core/jours";
 import { CHAMBRE } from "../../core/lignes";
-import { nombre } from "../../core/formats";
+import { insecable, nombre } from "../../core/formats";
 import { auHasard } from "../../core/tirage";
 import {
   LANGUES,
@@ -376,12 +376,17 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
         </Titre>
         <Ligne
           libelle={t("Dépense du jour estimée")}
-          valeur={t("{v1} kcal", { v1: nombre(depense) })}
+          valeur={insecable(t("{v1} kcal", { v1: nombre(depense) }))}
         />
-        <Ligne libelle={t("Cible proposée")} valeur={t("{v1} kcal", { v1: nombre(proposee) })} />
+        <Ligne
+          libelle={t("Cible proposée")}
+          valeur={insecable(t("{v1} kcal", { v1: nombre(proposee) }))}
+        />
         <Note bas>
-          {t(
-            "Estimations à partir de ton poids, ta taille, ton âge et une activité légère. La cible proposée retire 500 kcal à la dépense estimée. Si tu remplis ta propre cible ci-dessous, c'est elle qui compte partout dans l'appli, la cible proposée n'est plus qu'une indication.",
+          {insecable(
+            t(
+              "Estimations à partir de ton poids, ta taille, ton âge et une activité légère. La cible proposée retire 500 kcal à la dépense estimée. Si tu remplis ta propre cible ci-dessous, c'est elle qui compte partout dans l'appli, la cible proposée n'est plus qu'une indication.",
+            ),
           )}
         </Note>
         <Etiquette>{t("Ta cible du lundi au vendredi")}</Etiquette>
