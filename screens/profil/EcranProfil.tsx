@@ -342,7 +342,9 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           accessibilityLabel={t("Ce que tu veux boire par jour, en litres")}
         />
         <Refus texte={erreurs.eau} />
-        <Note>{t("L'Assurance Maladie conseille 1 à 1,5 L d'eau par jour pour un adulte.")}</Note>
+        <Note>
+          {insecable(t("L'Assurance Maladie conseille 1 à 1,5 L d'eau par jour pour un adulte."))}
+        </Note>
       </Carte>
 
       <Carte>

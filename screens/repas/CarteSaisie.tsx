@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { ActivityIndicator, Image, Pressable, TextInput, View } from "react-native";
 
-import { nombre, texteDecimal } from "../../core/formats";
+import { insecable, nombre, texteDecimal } from "../../core/formats";
 import type { EntreeRepas } from "../../core/types";
 import { t } from "../../i18n";
 import { Bouton, Carte, Champ, Choix, Text, Titre, chiffres, police, tons, useC } from "../../ui";
@@ -199,8 +199,10 @@ function BlocEstimation({ saisie }: { saisie: Saisie }) {
         </Text>
       ) : null}
       <Text style={{ fontSize: 12, fontWeight: "700", color: c.doux, marginBottom: 10 }}>
-        {t(
-          "Estimation. Touche un chiffre pour le corriger, ou précise la quantité dans ta phrase (« 200 g de pâtes ») puis recalcule.",
+        {insecable(
+          t(
+            "Estimation. Touche un chiffre pour le corriger, ou précise la quantité dans ta phrase (« 200 g de pâtes ») puis recalcule.",
+          ),
         )}
       </Text>
       <Bouton titre={t("Ajouter")} onPress={saisie.confirmer} />
