@@ -91,7 +91,10 @@ test("au clavier seul : une pesée, un verre d’eau versé puis enlevé, un ver
     await activer(page, page.getByTestId("onglet-profil"));
     await attendreOnglet(page, "profil");
     await expect(
-      page.getByRole("switch", { name: "Rappel balade", exact: true }).locator(":scope > div").nth(1),
+      page
+        .getByRole("switch", { name: "Rappel balade", exact: true })
+        .locator(":scope > div")
+        .nth(1),
     ).toHaveCSS("background-color", ETEINT);
   });
 });
