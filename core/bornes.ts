@@ -24,8 +24,6 @@ export const BORNES = {
   kcalPlat: { min: 0, max: 5000 },
 } as const satisfies Record<string, Borne>;
 
-export type CleBorne = keyof typeof BORNES;
-
 /** The number lies within the range, ends included; NaN and infinities never do. */
 export function dansBorne(x: number | null | undefined, b: Borne): x is number {
   return typeof x === "number" && Number.isFinite(x) && x >= b.min && x <= b.max;

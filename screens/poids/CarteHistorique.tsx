@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, View, useWindowDimensions } from "react-native";
 
-import { insecable, jourEtMois, jourLisible, signe } from "../../core/formats";
+import { jourEtMois, jourLisible, signe } from "../../core/formats";
 import { memoDernier } from "../../core/memo";
 import type { Pesee } from "../../core/types";
 import { t } from "../../i18n";
@@ -45,15 +45,21 @@ const Ligne = memo(function Ligne({
       {l.ecart !== null ? (
         <Text
           style={[
-            { fontSize: 14, fontWeight: "800", color: l.ecart <= 0 ? C.vert : C.terre },
+            {
+              flexShrink: 0,
+              fontSize: 14,
+              fontWeight: "800",
+              color: l.ecart <= 0 ? C.vert : C.terre,
+            },
             chiffres,
           ]}
         >
           {signe(l.ecart)}
         </Text>
       ) : null}
-      <Text style={[{ fontSize: 16, fontWeight: "900", color: C.encre }, chiffres]}>
-        {insecable(texteKg(l.kg))}
+      {/* The figures keep their lines whole: the day is the one to wrap. */}
+      <Text style={[{ flexShrink: 0, fontSize: 16, fontWeight: "900", color: C.encre }, chiffres]}>
+        {texteKg(l.kg)}
       </Text>
       <Pressable
         accessibilityRole="button"
