@@ -18,7 +18,7 @@ import { dateLongue, majusculesMots } from "../core/formats";
 import { maintenant } from "../core/horloge";
 import { etatCatalogue, langueActive, t } from "../i18n";
 import { PILOTE_NATIF } from "../platform/animation";
-import { CLAVIER_PAGE, STYLE_PAGE } from "../platform/gestes";
+import { CLAVIER_PAGE, STYLE_PAGE, partDUnChamp } from "../platform/gestes";
 import { annoncerLangue } from "../platform/page";
 import { useDonnees } from "../services/donnees";
 import {
@@ -190,7 +190,7 @@ export function Contenu() {
   const doigt = (e: GestureResponderEvent) => e.nativeEvent.changedTouches?.[0] ?? e.nativeEvent;
   const toucher = (e: GestureResponderEvent) => {
     const { pageX, pageY } = doigt(e);
-    glisse.current = { x: pageX, y: pageY, t: maintenant() };
+    glisse.current = { x: pageX, y: pageY, t: maintenant(), dansChamp: partDUnChamp(e) };
     tirage.current = debutTirage(tirage.current, pageY, enCharge.current, dernierDecalage.current);
   };
   const bouger = (e: GestureResponderEvent) => {

@@ -60,11 +60,13 @@ export interface Glisse {
   x: number;
   y: number;
   t: number;
+  /** Begun in a text field: the finger is moving the caret or selecting, not leaving the tab. */
+  dansChamp?: boolean;
 }
 
 /** The tab a sideways swipe leads to, or null: no wrap-around. */
 export function finGlisse(debut: Glisse | null, fin: Glisse, courant: CleOnglet): CleOnglet | null {
-  if (!debut) return null;
+  if (!debut || debut.dansChamp) return null;
   const dx = fin.x - debut.x;
   const dy = fin.y - debut.y;
   if (!Number.isFinite(dx) || !Number.isFinite(dy)) return null;

@@ -138,6 +138,28 @@ export function jourLisible(jour: string): string {
   );
 }
 
+/**
+ * The text with no line break allowed between a figure and what follows it (its unit, or the
+ * next group of its digits) nor between a sign and its figure: "2.580 kcal", "10 g", "+ 500 ml"
+ * never part at a line's end.
+ */
+export function insecable(texte: string): string {
+  return texte.replace(
+    /(\d) (?=\S)|([+\u2212-]) (?=\d)/g,
+    (_, chiffre?: string, signe?: string) => `${chiffre ?? signe}\u00a0`,
+  );
+}
+
+/** The day and the month's full name ("3 janvier"), and the year when it is not this one. */
+export function jourEtMois(jour: string): string {
+  const d = dateDuJour(jour);
+  const autreAnnee = d.getFullYear() !== new Date(maintenant()).getFullYear();
+  const texte = fmt(d, { day: "numeric", month: "long", year: autreAnnee ? "numeric" : undefined });
+  if (texte) return texte;
+  const mois = MOIS_LONGS[d.getMonth()].toLowerCase();
+  return autreAnnee ? `${d.getDate()} ${mois} ${d.getFullYear()}` : `${d.getDate()} ${mois}`;
+}
+
 export type TypePeriode = "jour" | "semaine" | "mois";
 
 /** The bounds of a period and its title in the active language. */

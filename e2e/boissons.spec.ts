@@ -46,7 +46,7 @@ test("les boissons de l’accueil : des verres d’eau, du vin, et les kcal du j
     await eau("0,4", "Encore 6 verres", { pleins: 2, demi: 0 });
     await carte.getByRole("button", { name: "+ 50 cl", exact: true }).tap();
     await eau("0,9", "Encore 3 verres", { pleins: 4, demi: 1 });
-    await carte.getByRole("button", { name: "−", exact: true }).tap();
+    await carte.getByRole("button", { name: "Enlever un verre", exact: true }).tap();
     await eau("0,7", "Encore 4 verres", { pleins: 3, demi: 1 });
     // Water has no calories.
     await expect(mangees).toHaveText("0");

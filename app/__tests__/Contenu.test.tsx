@@ -354,6 +354,23 @@ describe("gestes sur la page", () => {
     expect(recus.poids.rafraichi).toBe(avant + 2);
   });
 
+  test("un glissement commencé dans un champ de texte ne change pas d’onglet", async () => {
+    await pret();
+    // What a browser hands over: the element under the finger, inside a text area.
+    const champ = { closest: (s: string) => (s.includes("textarea") ? {} : null) };
+    fireEvent(screen.getByTestId("page"), "touchStart", {
+      nativeEvent: { pageX: 300, pageY: 300, target: champ },
+    });
+    toucher("touchMove", 200, 300);
+    toucher("touchEnd", 100, 300);
+    expect(screen.getByTestId("ecran-poids")).toBeTruthy();
+    geste([
+      [300, 300],
+      [100, 300],
+    ]);
+    expect(screen.getByTestId("ecran-repas")).toBeTruthy();
+  });
+
   test.each([
     [-100, 50, "repas"],
     [-100, 51, "poids"],

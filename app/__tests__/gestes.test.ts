@@ -102,6 +102,12 @@ describe("glisser entre les onglets", () => {
     expect(finGlisse(depart, fin, courant)).toBe(attendu);
   });
 
+  test("commencé dans un champ de texte, rien : le doigt y déplace le curseur", () => {
+    const fin = { x: depart.x - 200, y: depart.y, t: depart.t + 200 };
+    expect(finGlisse({ ...depart, dansChamp: true }, fin, "repas")).toBeNull();
+    expect(finGlisse({ ...depart, dansChamp: false }, fin, "repas")).toBe("stats");
+  });
+
   test("sans début, ou sans position lisible, rien", () => {
     expect(finGlisse(null, depart, "poids")).toBeNull();
     expect(finGlisse(depart, { x: NaN, y: NaN, t: 1200 }, "repas")).toBeNull();

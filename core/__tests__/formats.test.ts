@@ -6,6 +6,8 @@ import {
   dateCourte,
   dateLongue,
   initialeJour,
+  insecable,
+  jourEtMois,
   jourLisible,
   kg,
   lireNombre,
@@ -177,6 +179,34 @@ describe("dates", () => {
   ])("jourLisible(%p) le 9 mars = %p", (jour, attendu) => {
     reglerHorloge(new Date(2024, 2, 9, 23, 30));
     expect(jourLisible(jour)).toBe(attendu);
+  });
+});
+
+describe("insecable", () => {
+  test.each([
+    ["2.580 kcal", "2.580\u00a0kcal"],
+    ["2 580 kcal", "2\u00a0580\u00a0kcal"],
+    ["+ 500 ml", "+\u00a0500\u00a0ml"],
+    ["− 1,2 kg", "−\u00a01,2\u00a0kg"],
+    ["Daily average: 10 g of protein", "Daily average: 10\u00a0g of protein"],
+    // Only after a figure: the words keep their spaces.
+    ["Ta cible, par jour", "Ta cible, par jour"],
+    ["10 ", "10 "],
+  ])("%p", (texte, attendu) => {
+    expect(insecable(texte)).toBe(attendu);
+  });
+});
+
+describe("jourEtMois", () => {
+  test.each([
+    ["fr", "2024-01-03", "3 janvier"],
+    ["fr", "2023-12-31", "31 décembre 2023"],
+    ["de", "2024-01-03", "3. Januar"],
+    ["en", "2023-12-31", "31 December 2023"],
+  ])("%s, %s le 9 mars 2024 : %p", (langue, jour, attendu) => {
+    reglerHorloge(new Date(2024, 2, 9, 12, 0));
+    choisirLangue(langue);
+    expect(jourEtMois(jour)).toBe(attendu);
   });
 });
 

@@ -1712,6 +1712,38 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Следваща седмица",
   "Mois précédent": "Предишен месец",
   "Mois suivant": "Следващ месец",
+  "Enlever un verre ({v1})": "Махни една чаша ({v1})",
+  "Enlever un verre": "Махни една чаша",
+  "cette semaine-là": "онази седмица",
+  "ce mois-là": "онзи месец",
+  "bus ce jour-là": "изпити този ден",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Средното е изчислено по единствения ден със записана вода.",
+  "Ton poids du jour, en kg": "Теглото ти днес, в kg",
+  "Dis-moi d’abord ton prénom.": "Първо ми кажи името си.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Тегло от {v1} до {v2} kg, моля.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Цели се под днешното си тегло, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Ръстът ти в сантиметри, от {v1} до {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Трябва ми датата ти на раждане, ден, който вече е минал.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin е за хора от {v1} до {v2} години. Провери датата си на раждане.",
+  "Choisis au moins un sport.": "Избери поне един спорт.",
+  "Supprimer la pesée du {v1}": "Изтрий претеглянето от {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Запазено, освен отбелязаното в червено",
+  "De {v1} à {v2} cm.": "От {v1} до {v2} см.",
+  "De {v1} à {v2} ans.": "От {v1} до {v2} години.",
+  "De {v1} à {v2} kg.": "От {v1} до {v2} kg.",
+  "De {v1} à {v2} kcal.": "От {v1} до {v2} kcal.",
+  "De {v1} à {v2} km.": "От {v1} до {v2} km.",
+  "De {v1} à {v2} L.": "От {v1} до {v2} л.",
+  "Supprimer {v1}": "Изтрий {v1}",
+  "Calories de {v1}": "Калории за {v1}",
+  "Retirer la photo": "Премахни снимката",
+  "1 jour sous ta cible sur 1 jour noté": "Дни под целта: 1 от 1 записан",
+  "{v1} jours sous ta cible sur 1 jour noté": "Дни под целта: {v1} от 1 записан",
+  "1 jour sous ta cible sur {v2} jours notés": "Дни под целта: 1 от {v2} записани",
+  ", repas notés 1 jour sur {v2}.": ", записани хранения в 1 ден от {v2}.",
 };
 
 export default catalogue;

@@ -1701,6 +1701,38 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Další týden",
   "Mois précédent": "Předchozí měsíc",
   "Mois suivant": "Další měsíc",
+  "Enlever un verre ({v1})": "Odebrat jednu sklenici ({v1})",
+  "Enlever un verre": "Odebrat jednu sklenici",
+  "cette semaine-là": "ten týden",
+  "ce mois-là": "ten měsíc",
+  "bus ce jour-là": "vypito ten den",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Průměr vychází z jediného dne se zapsanou vodou.",
+  "Ton poids du jour, en kg": "Tvoje dnešní váha v kg",
+  "Dis-moi d’abord ton prénom.": "Nejdřív mi řekni své jméno.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Váha od {v1} do {v2} kg, prosím.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Miř pod svou dnešní váhu, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Tvoje výška v centimetrech, od {v1} do {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Potřebuju tvoje datum narození, den, který už proběhl.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin je pro věk od {v1} do {v2} let. Zkontroluj datum narození.",
+  "Choisis au moins un sport.": "Vyber aspoň jeden sport.",
+  "Supprimer la pesée du {v1}": "Smazat vážení ze dne {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Uloženo, kromě toho, co je označené červeně",
+  "De {v1} à {v2} cm.": "Od {v1} do {v2} cm.",
+  "De {v1} à {v2} ans.": "Od {v1} do {v2} let.",
+  "De {v1} à {v2} kg.": "Od {v1} do {v2} kg.",
+  "De {v1} à {v2} kcal.": "Od {v1} do {v2} kcal.",
+  "De {v1} à {v2} km.": "Od {v1} do {v2} km.",
+  "De {v1} à {v2} L.": "Od {v1} do {v2} L.",
+  "Supprimer {v1}": "Smazat {v1}",
+  "Calories de {v1}": "Kalorie: {v1}",
+  "Retirer la photo": "Odebrat fotku",
+  "1 jour sous ta cible sur 1 jour noté": "Pod cílem 1 z 1 zapsaného dne",
+  "{v1} jours sous ta cible sur 1 jour noté": "Pod cílem {v1} z 1 zapsaného dne",
+  "1 jour sous ta cible sur {v2} jours notés": "Pod cílem 1 z {v2} zapsaných dní",
+  ", repas notés 1 jour sur {v2}.": ", jídla zapsaná v 1 dni z {v2}.",
 };
 
 export default catalogue;

@@ -1715,6 +1715,38 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Næste uge",
   "Mois précédent": "Forrige måned",
   "Mois suivant": "Næste måned",
+  "Enlever un verre ({v1})": "Fjern et glas ({v1})",
+  "Enlever un verre": "Fjern et glas",
+  "cette semaine-là": "den uge",
+  "ce mois-là": "den måned",
+  "bus ce jour-là": "drukket den dag",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Gennemsnittet er beregnet på den eneste dag, hvor du har noteret dit vand.",
+  "Ton poids du jour, en kg": "Din vægt i dag, i kg",
+  "Dis-moi d’abord ton prénom.": "Fortæl mig først dit fornavn.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "En vægt fra {v1} til {v2} kg, tak.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Sigt under din vægt i dag, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Din højde i centimeter, fra {v1} til {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Jeg skal bruge din fødselsdato, en dag der allerede er gået.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin er for dig fra {v1} til {v2} år. Tjek din fødselsdato.",
+  "Choisis au moins un sport.": "Vælg mindst én sportsgren.",
+  "Supprimer la pesée du {v1}": "Slet vejningen den {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Gemt, undtagen det der er markeret med rødt",
+  "De {v1} à {v2} cm.": "Fra {v1} til {v2} cm.",
+  "De {v1} à {v2} ans.": "Fra {v1} til {v2} år.",
+  "De {v1} à {v2} kg.": "Fra {v1} til {v2} kg.",
+  "De {v1} à {v2} kcal.": "Fra {v1} til {v2} kcal.",
+  "De {v1} à {v2} km.": "Fra {v1} til {v2} km.",
+  "De {v1} à {v2} L.": "Fra {v1} til {v2} L.",
+  "Supprimer {v1}": "Slet {v1}",
+  "Calories de {v1}": "Kalorier for {v1}",
+  "Retirer la photo": "Fjern billedet",
+  "1 jour sous ta cible sur 1 jour noté": "1 dag under dit mål ud af 1 noteret dag",
+  "{v1} jours sous ta cible sur 1 jour noté": "{v1} dage under dit mål ud af 1 noteret dag",
+  "1 jour sous ta cible sur {v2} jours notés": "1 dag under dit mål ud af {v2} noterede dage",
+  ", repas notés 1 jour sur {v2}.": ", måltider noteret på 1 dag ud af {v2}.",
 };
 
 export default catalogue;

@@ -1723,6 +1723,39 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Nächste Woche",
   "Mois précédent": "Vorheriger Monat",
   "Mois suivant": "Nächster Monat",
+  "Enlever un verre ({v1})": "Ein Glas entfernen ({v1})",
+  "Enlever un verre": "Ein Glas entfernen",
+  "cette semaine-là": "in jener Woche",
+  "ce mois-là": "in jenem Monat",
+  "bus ce jour-là": "an dem Tag getrunken",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Der Schnitt beruht auf dem einzigen Tag, an dem du dein Wasser notiert hast.",
+  "Ton poids du jour, en kg": "Dein Gewicht heute, in kg",
+  "Dis-moi d’abord ton prénom.": "Sag mir zuerst deinen Vornamen.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Ein Gewicht von {v1} bis {v2} kg, bitte.",
+  "Vise en dessous de ton poids du jour, {v1} kg.":
+    "Peil ein Ziel unter deinem heutigen Gewicht an, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Deine Größe in Zentimetern, von {v1} bis {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Ich brauche dein Geburtsdatum, einen Tag, der schon vorbei ist.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin ist für {v1} bis {v2} Jahre. Prüf dein Geburtsdatum.",
+  "Choisis au moins un sport.": "Wähl mindestens eine Sportart.",
+  "Supprimer la pesée du {v1}": "Messung vom {v1} löschen",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Gespeichert, außer dem rot Markierten",
+  "De {v1} à {v2} cm.": "Von {v1} bis {v2} cm.",
+  "De {v1} à {v2} ans.": "Von {v1} bis {v2} Jahre.",
+  "De {v1} à {v2} kg.": "Von {v1} bis {v2} kg.",
+  "De {v1} à {v2} kcal.": "Von {v1} bis {v2} kcal.",
+  "De {v1} à {v2} km.": "Von {v1} bis {v2} km.",
+  "De {v1} à {v2} L.": "Von {v1} bis {v2} L.",
+  "Supprimer {v1}": "{v1} löschen",
+  "Calories de {v1}": "Kalorien von {v1}",
+  "Retirer la photo": "Foto entfernen",
+  "1 jour sous ta cible sur 1 jour noté": "1 von 1 notierten Tag unter deinem Ziel",
+  "{v1} jours sous ta cible sur 1 jour noté": "{v1} von 1 notierten Tag unter deinem Ziel",
+  "1 jour sous ta cible sur {v2} jours notés": "1 von {v2} notierten Tagen unter deinem Ziel",
+  ", repas notés 1 jour sur {v2}.": ", Mahlzeiten an 1 Tag von {v2} notiert.",
 };
 
 export default catalogue;

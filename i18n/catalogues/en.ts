@@ -1709,6 +1709,38 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Next week",
   "Mois précédent": "Previous month",
   "Mois suivant": "Next month",
+  "Enlever un verre ({v1})": "Remove a glass ({v1})",
+  "Enlever un verre": "Remove a glass",
+  "cette semaine-là": "that week",
+  "ce mois-là": "that month",
+  "bus ce jour-là": "drunk that day",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Average taken over the only day you logged your water.",
+  "Ton poids du jour, en kg": "Your weight today, in kg",
+  "Dis-moi d’abord ton prénom.": "Tell me your first name first.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "A weight from {v1} to {v2} kg, please.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Aim below today's weight, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Your height in centimetres, from {v1} to {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "I need your date of birth, a day that has already passed.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin is for ages {v1} to {v2}. Check your date of birth.",
+  "Choisis au moins un sport.": "Pick at least one sport.",
+  "Supprimer la pesée du {v1}": "Delete the weigh-in of {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Saved, except what is marked in red",
+  "De {v1} à {v2} cm.": "From {v1} to {v2} cm.",
+  "De {v1} à {v2} ans.": "From {v1} to {v2} years.",
+  "De {v1} à {v2} kg.": "From {v1} to {v2} kg.",
+  "De {v1} à {v2} kcal.": "From {v1} to {v2} kcal.",
+  "De {v1} à {v2} km.": "From {v1} to {v2} km.",
+  "De {v1} à {v2} L.": "From {v1} to {v2} L.",
+  "Supprimer {v1}": "Delete {v1}",
+  "Calories de {v1}": "Calories for {v1}",
+  "Retirer la photo": "Remove the photo",
+  "1 jour sous ta cible sur 1 jour noté": "1 of 1 logged day under your target",
+  "{v1} jours sous ta cible sur 1 jour noté": "{v1} of 1 logged day under your target",
+  "1 jour sous ta cible sur {v2} jours notés": "1 of {v2} logged days under your target",
+  ", repas notés 1 jour sur {v2}.": ", meals logged on 1 day of {v2}.",
 };
 
 export default catalogue;

@@ -1716,6 +1716,38 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Semana siguiente",
   "Mois précédent": "Mes anterior",
   "Mois suivant": "Mes siguiente",
+  "Enlever un verre ({v1})": "Quitar un vaso ({v1})",
+  "Enlever un verre": "Quitar un vaso",
+  "cette semaine-là": "esa semana",
+  "ce mois-là": "ese mes",
+  "bus ce jour-là": "bebidos ese día",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "La media solo cuenta el único día en que apuntaste el agua.",
+  "Ton poids du jour, en kg": "Tu peso de hoy, en kg",
+  "Dis-moi d’abord ton prénom.": "Primero dime tu nombre.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Un peso de {v1} a {v2} kg, por favor.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Apunta por debajo de tu peso de hoy, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Tu altura en centímetros, de {v1} a {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Necesito tu fecha de nacimiento, un día que ya haya pasado.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin es para edades de {v1} a {v2} años. Revisa tu fecha de nacimiento.",
+  "Choisis au moins un sport.": "Elige al menos un deporte.",
+  "Supprimer la pesée du {v1}": "Borrar el pesaje del {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Guardado, salvo lo marcado en rojo",
+  "De {v1} à {v2} cm.": "De {v1} a {v2} cm.",
+  "De {v1} à {v2} ans.": "De {v1} a {v2} años.",
+  "De {v1} à {v2} kg.": "De {v1} a {v2} kg.",
+  "De {v1} à {v2} kcal.": "De {v1} a {v2} kcal.",
+  "De {v1} à {v2} km.": "De {v1} a {v2} km.",
+  "De {v1} à {v2} L.": "De {v1} a {v2} L.",
+  "Supprimer {v1}": "Borrar {v1}",
+  "Calories de {v1}": "Calorías de {v1}",
+  "Retirer la photo": "Quitar la foto",
+  "1 jour sous ta cible sur 1 jour noté": "Días bajo tu meta: 1 de 1 apuntado",
+  "{v1} jours sous ta cible sur 1 jour noté": "Días bajo tu meta: {v1} de 1 apuntado",
+  "1 jour sous ta cible sur {v2} jours notés": "Días bajo tu meta: 1 de {v2} apuntados",
+  ", repas notés 1 jour sur {v2}.": ", días con comidas apuntadas: 1 de {v2}.",
 };
 
 export default catalogue;

@@ -1712,6 +1712,38 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Järgmine nädal",
   "Mois précédent": "Eelmine kuu",
   "Mois suivant": "Järgmine kuu",
+  "Enlever un verre ({v1})": "Eemalda üks klaas ({v1})",
+  "Enlever un verre": "Eemalda üks klaas",
+  "cette semaine-là": "tol nädalal",
+  "ce mois-là": "tol kuul",
+  "bus ce jour-là": "joodud tol päeval",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Keskmine on arvutatud ainsa päeva põhjal, mil vett kirja panid.",
+  "Ton poids du jour, en kg": "Sinu tänane kaal kg-des",
+  "Dis-moi d’abord ton prénom.": "Ütle mulle kõigepealt oma eesnimi.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Kaal vahemikus {v1} kuni {v2} kg, palun.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Sihi allapoole oma tänast kaalu, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Sinu pikkus sentimeetrites, {v1} kuni {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Mul on vaja sinu sünnikuupäeva, päeva, mis on juba möödas.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin on vanusele {v1} kuni {v2} aastat. Kontrolli oma sünnikuupäeva.",
+  "Choisis au moins un sport.": "Vali vähemalt üks spordiala.",
+  "Supprimer la pesée du {v1}": "Kustuta kaalumine: {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Salvestatud, välja arvatud punasega märgitu",
+  "De {v1} à {v2} cm.": "{v1} kuni {v2} cm.",
+  "De {v1} à {v2} ans.": "{v1} kuni {v2} aastat.",
+  "De {v1} à {v2} kg.": "{v1} kuni {v2} kg.",
+  "De {v1} à {v2} kcal.": "{v1} kuni {v2} kcal.",
+  "De {v1} à {v2} km.": "{v1} kuni {v2} km.",
+  "De {v1} à {v2} L.": "{v1} kuni {v2} L.",
+  "Supprimer {v1}": "Kustuta {v1}",
+  "Calories de {v1}": "Kalorid: {v1}",
+  "Retirer la photo": "Eemalda foto",
+  "1 jour sous ta cible sur 1 jour noté": "1 kirjas päevast 1 sihist allpool",
+  "{v1} jours sous ta cible sur 1 jour noté": "1 kirjas päevast {v1} sihist allpool",
+  "1 jour sous ta cible sur {v2} jours notés": "{v2} kirjas päevast 1 sihist allpool",
+  ", repas notés 1 jour sur {v2}.": ", söögid kirjas 1 päeval {v2}-st.",
 };
 
 export default catalogue;

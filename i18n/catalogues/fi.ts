@@ -1717,6 +1717,38 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Seuraava viikko",
   "Mois précédent": "Edellinen kuukausi",
   "Mois suivant": "Seuraava kuukausi",
+  "Enlever un verre ({v1})": "Poista yksi lasi ({v1})",
+  "Enlever un verre": "Poista yksi lasi",
+  "cette semaine-là": "sillä viikolla",
+  "ce mois-là": "sinä kuussa",
+  "bus ce jour-là": "juotu sinä päivänä",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Keskiarvo on laskettu ainoalta päivältä, jona kirjasit juomasi veden.",
+  "Ton poids du jour, en kg": "Tämän päivän painosi, kg",
+  "Dis-moi d’abord ton prénom.": "Kerro ensin etunimesi.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Paino väliltä {v1}–{v2} kg, kiitos.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Tähtää tämän päivän painosi alle, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Pituutesi senttimetreinä, {v1}–{v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Tarvitsen syntymäaikasi, päivän joka on jo mennyt.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin on {v1}–{v2}-vuotiaille. Tarkista syntymäaikasi.",
+  "Choisis au moins un sport.": "Valitse ainakin yksi laji.",
+  "Supprimer la pesée du {v1}": "Poista punnitus {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Tallennettu, paitsi punaisella merkityt",
+  "De {v1} à {v2} cm.": "{v1}–{v2} cm.",
+  "De {v1} à {v2} ans.": "{v1}–{v2} vuotta.",
+  "De {v1} à {v2} kg.": "{v1}–{v2} kg.",
+  "De {v1} à {v2} kcal.": "{v1}–{v2} kcal.",
+  "De {v1} à {v2} km.": "{v1}–{v2} km.",
+  "De {v1} à {v2} L.": "{v1}–{v2} l.",
+  "Supprimer {v1}": "Poista {v1}",
+  "Calories de {v1}": "Kalorit: {v1}",
+  "Retirer la photo": "Poista kuva",
+  "1 jour sous ta cible sur 1 jour noté": "1/1 kirjatusta päivästä tavoitteen alla",
+  "{v1} jours sous ta cible sur 1 jour noté": "{v1}/1 kirjatusta päivästä tavoitteen alla",
+  "1 jour sous ta cible sur {v2} jours notés": "1/{v2} kirjatusta päivästä tavoitteen alla",
+  ", repas notés 1 jour sur {v2}.": ", ateriat kirjattu 1/{v2} päivänä.",
 };
 
 export default catalogue;

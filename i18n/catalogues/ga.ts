@@ -1726,6 +1726,39 @@ const catalogue: Catalogue = {
   "Semaine suivante": "An tseachtain dar gcionn",
   "Mois précédent": "An mhí roimhe",
   "Mois suivant": "An mhí dar gcionn",
+  "Enlever un verre ({v1})": "Bain gloine amháin ({v1})",
+  "Enlever un verre": "Bain gloine amháin",
+  "cette semaine-là": "an tseachtain sin",
+  "ce mois-là": "an mhí sin",
+  "bus ce jour-là": "ólta an lá sin",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Is ar an aon lá amháin inar bhreac tú d'uisce atá an meán bunaithe.",
+  "Ton poids du jour, en kg": "Do mheáchan inniu, i kg",
+  "Dis-moi d’abord ton prénom.": "Inis d'ainm dom ar dtús.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Meáchan idir {v1} agus {v2} kg, le do thoil.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Dírigh faoi bhun do mheáchain inniu, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "D'airde i gceintiméadair, idir {v1} agus {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Teastaíonn do dháta breithe uaim, lá atá caite cheana.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Is do dhaoine idir {v1} agus {v2} bliain d'aois é Velorin. Seiceáil do dháta breithe.",
+  "Choisis au moins un sport.": "Roghnaigh spórt amháin ar a laghad.",
+  "Supprimer la pesée du {v1}": "Scrios an mheá ar {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge":
+    "✓ Sábháilte, ach amháin a bhfuil marcáilte i ndearg",
+  "De {v1} à {v2} cm.": "Idir {v1} agus {v2} cm.",
+  "De {v1} à {v2} ans.": "Idir {v1} agus {v2} bliain.",
+  "De {v1} à {v2} kg.": "Idir {v1} agus {v2} kg.",
+  "De {v1} à {v2} kcal.": "Idir {v1} agus {v2} kcal.",
+  "De {v1} à {v2} km.": "Idir {v1} agus {v2} km.",
+  "De {v1} à {v2} L.": "Idir {v1} agus {v2} L.",
+  "Supprimer {v1}": "Scrios {v1}",
+  "Calories de {v1}": "Calraí: {v1}",
+  "Retirer la photo": "Bain an grianghraf",
+  "1 jour sous ta cible sur 1 jour noté": "1 lá faoi bhun do thargaide as 1 lá breactha",
+  "{v1} jours sous ta cible sur 1 jour noté": "{v1} lá faoi bhun do thargaide as 1 lá breactha",
+  "1 jour sous ta cible sur {v2} jours notés": "1 lá faoi bhun do thargaide as {v2} lá breactha",
+  ", repas notés 1 jour sur {v2}.": ", béilí breactha 1 lá as {v2}.",
 };
 
 export default catalogue;

@@ -1704,6 +1704,38 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Sljedeći tjedan",
   "Mois précédent": "Prethodni mjesec",
   "Mois suivant": "Sljedeći mjesec",
+  "Enlever un verre ({v1})": "Ukloni jednu čašu ({v1})",
+  "Enlever un verre": "Ukloni jednu čašu",
+  "cette semaine-là": "tog tjedna",
+  "ce mois-là": "tog mjeseca",
+  "bus ce jour-là": "popijeno tog dana",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Prosjek se računa za jedini dan kad je voda upisana.",
+  "Ton poids du jour, en kg": "Tvoja današnja težina, u kg",
+  "Dis-moi d’abord ton prénom.": "Prvo mi reci svoje ime.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Težina od {v1} do {v2} kg, molim.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Ciljaj ispod današnje težine, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Tvoja visina u centimetrima, od {v1} do {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Treba mi tvoj datum rođenja, dan koji je već prošao.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin je za dob od {v1} do {v2} godina. Provjeri datum rođenja.",
+  "Choisis au moins un sport.": "Odaberi barem jedan sport.",
+  "Supprimer la pesée du {v1}": "Obriši vaganje od {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Spremljeno, osim onoga označenog crveno",
+  "De {v1} à {v2} cm.": "Od {v1} do {v2} cm.",
+  "De {v1} à {v2} ans.": "Od {v1} do {v2} godina.",
+  "De {v1} à {v2} kg.": "Od {v1} do {v2} kg.",
+  "De {v1} à {v2} kcal.": "Od {v1} do {v2} kcal.",
+  "De {v1} à {v2} km.": "Od {v1} do {v2} km.",
+  "De {v1} à {v2} L.": "Od {v1} do {v2} L.",
+  "Supprimer {v1}": "Obriši {v1}",
+  "Calories de {v1}": "Kalorije: {v1}",
+  "Retirer la photo": "Ukloni fotografiju",
+  "1 jour sous ta cible sur 1 jour noté": "Ispod cilja 1 od 1 upisanog dana",
+  "{v1} jours sous ta cible sur 1 jour noté": "Ispod cilja {v1} od 1 upisanog dana",
+  "1 jour sous ta cible sur {v2} jours notés": "Ispod cilja 1 od {v2} upisanih dana",
+  ", repas notés 1 jour sur {v2}.": ", obroci upisani 1 dan od {v2}.",
 };
 
 export default catalogue;

@@ -1706,6 +1706,38 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Következő hét",
   "Mois précédent": "Előző hónap",
   "Mois suivant": "Következő hónap",
+  "Enlever un verre ({v1})": "Egy pohár elvétele ({v1})",
+  "Enlever un verre": "Egy pohár elvétele",
+  "cette semaine-là": "azon a héten",
+  "ce mois-là": "abban a hónapban",
+  "bus ce jour-là": "aznap megivott",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Az átlag az egyetlen napra szól, amikor felírtad a vizet.",
+  "Ton poids du jour, en kg": "A mai súlyod, kg-ban",
+  "Dis-moi d’abord ton prénom.": "Először mondd meg a keresztneved.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "{v1} és {v2} kg közötti súlyt kérek.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "A mai súlyod alá célozz, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "A magasságod centiméterben, {v1} és {v2} között.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Kell a születési dátumod, egy már elmúlt nap.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "A Velorin {v1} és {v2} év közöttieknek való. Ellenőrizd a születési dátumod.",
+  "Choisis au moins un sport.": "Válassz legalább egy sportot.",
+  "Supprimer la pesée du {v1}": "Mérés törlése: {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Mentve, kivéve a pirossal jelölteket",
+  "De {v1} à {v2} cm.": "{v1}–{v2} cm.",
+  "De {v1} à {v2} ans.": "{v1}–{v2} év.",
+  "De {v1} à {v2} kg.": "{v1}–{v2} kg.",
+  "De {v1} à {v2} kcal.": "{v1}–{v2} kcal.",
+  "De {v1} à {v2} km.": "{v1}–{v2} km.",
+  "De {v1} à {v2} L.": "{v1}–{v2} L.",
+  "Supprimer {v1}": "{v1} törlése",
+  "Calories de {v1}": "{v1} kalóriája",
+  "Retirer la photo": "Fotó eltávolítása",
+  "1 jour sous ta cible sur 1 jour noté": "1 nap a célod alatt, 1 felírt napból",
+  "{v1} jours sous ta cible sur 1 jour noté": "{v1} nap a célod alatt, 1 felírt napból",
+  "1 jour sous ta cible sur {v2} jours notés": "1 nap a célod alatt, {v2} felírt napból",
+  ", repas notés 1 jour sur {v2}.": ", {v2} napból 1 napon van felírt étkezés.",
 };
 
 export default catalogue;

@@ -1715,6 +1715,38 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Settimana successiva",
   "Mois précédent": "Mese precedente",
   "Mois suivant": "Mese successivo",
+  "Enlever un verre ({v1})": "Togli un bicchiere ({v1})",
+  "Enlever un verre": "Togli un bicchiere",
+  "cette semaine-là": "quella settimana",
+  "ce mois-là": "quel mese",
+  "bus ce jour-là": "bevuti quel giorno",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "La media considera solo l'unico giorno in cui hai segnato l'acqua.",
+  "Ton poids du jour, en kg": "Il tuo peso di oggi, in kg",
+  "Dis-moi d’abord ton prénom.": "Prima dimmi il tuo nome.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Un peso da {v1} a {v2} kg, per favore.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Punta sotto il tuo peso di oggi, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "La tua altezza in centimetri, da {v1} a {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Mi serve la tua data di nascita, un giorno già passato.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin è per chi ha da {v1} a {v2} anni. Controlla la data di nascita.",
+  "Choisis au moins un sport.": "Scegli almeno uno sport.",
+  "Supprimer la pesée du {v1}": "Elimina la pesata del {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Salvato, tranne quello segnato in rosso",
+  "De {v1} à {v2} cm.": "Da {v1} a {v2} cm.",
+  "De {v1} à {v2} ans.": "Da {v1} a {v2} anni.",
+  "De {v1} à {v2} kg.": "Da {v1} a {v2} kg.",
+  "De {v1} à {v2} kcal.": "Da {v1} a {v2} kcal.",
+  "De {v1} à {v2} km.": "Da {v1} a {v2} km.",
+  "De {v1} à {v2} L.": "Da {v1} a {v2} L.",
+  "Supprimer {v1}": "Elimina {v1}",
+  "Calories de {v1}": "Calorie di {v1}",
+  "Retirer la photo": "Togli la foto",
+  "1 jour sous ta cible sur 1 jour noté": "Giorni sotto il target: 1 su 1 segnato",
+  "{v1} jours sous ta cible sur 1 jour noté": "Giorni sotto il target: {v1} su 1 segnato",
+  "1 jour sous ta cible sur {v2} jours notés": "Giorni sotto il target: 1 su {v2} segnati",
+  ", repas notés 1 jour sur {v2}.": ", giorni con pasti segnati: 1 su {v2}.",
 };
 
 export default catalogue;

@@ -1710,6 +1710,38 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Nākamā nedēļa",
   "Mois précédent": "Iepriekšējais mēnesis",
   "Mois suivant": "Nākamais mēnesis",
+  "Enlever un verre ({v1})": "Noņemt vienu glāzi ({v1})",
+  "Enlever un verre": "Noņemt vienu glāzi",
+  "cette semaine-là": "tajā nedēļā",
+  "ce mois-là": "tajā mēnesī",
+  "bus ce jour-là": "izdzerts tajā dienā",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Vidējais rādītājs aprēķināts no vienīgās dienas, kurā esi atzīmējis savu ūdeni.",
+  "Ton poids du jour, en kg": "Tavs šodienas svars, kg",
+  "Dis-moi d’abord ton prénom.": "Vispirms pasaki savu vārdu.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Svars no {v1} līdz {v2} kg, lūdzu.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Mērķē zem sava šodienas svara, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Tavs augums centimetros, no {v1} līdz {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Man vajag tavu dzimšanas datumu, dienu, kas jau pagājusi.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin ir vecumam no {v1} līdz {v2} gadiem. Pārbaudi savu dzimšanas datumu.",
+  "Choisis au moins un sport.": "Izvēlies vismaz vienu sporta veidu.",
+  "Supprimer la pesée du {v1}": "Dzēst svēršanos: {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Saglabāts, izņemot sarkanā atzīmēto",
+  "De {v1} à {v2} cm.": "No {v1} līdz {v2} cm.",
+  "De {v1} à {v2} ans.": "No {v1} līdz {v2} gadiem.",
+  "De {v1} à {v2} kg.": "No {v1} līdz {v2} kg.",
+  "De {v1} à {v2} kcal.": "No {v1} līdz {v2} kcal.",
+  "De {v1} à {v2} km.": "No {v1} līdz {v2} km.",
+  "De {v1} à {v2} L.": "No {v1} līdz {v2} L.",
+  "Supprimer {v1}": "Dzēst {v1}",
+  "Calories de {v1}": "Kalorijas: {v1}",
+  "Retirer la photo": "Noņemt foto",
+  "1 jour sous ta cible sur 1 jour noté": "Dienas zem mērķa: 1 no 1 pierakstītās",
+  "{v1} jours sous ta cible sur 1 jour noté": "Dienas zem mērķa: {v1} no 1 pierakstītās",
+  "1 jour sous ta cible sur {v2} jours notés": "Dienas zem mērķa: 1 no {v2} pierakstītajām",
+  ", repas notés 1 jour sur {v2}.": ", maltītes pierakstītas 1 dienā no {v2}.",
 };
 
 export default catalogue;

@@ -1712,6 +1712,39 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Il-ġimgħa ta’ wara",
   "Mois précédent": "Ix-xahar ta’ qabel",
   "Mois suivant": "Ix-xahar ta’ wara",
+  "Enlever un verre ({v1})": "Neħħi tazza ({v1})",
+  "Enlever un verre": "Neħħi tazza",
+  "cette semaine-là": "dik il-ġimgħa",
+  "ce mois-là": "dak ix-xahar",
+  "bus ce jour-là": "mixrub dak il-jum",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Il-medja hi kkalkulata fuq l-uniku jum li fih irreġistrajt l-ilma tiegħek.",
+  "Ton poids du jour, en kg": "Il-piż tiegħek illum, f'kg",
+  "Dis-moi d’abord ton prénom.": "Qabel xejn għidli ismek.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Piż minn {v1} sa {v2} kg, jekk jogħġbok.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Immira taħt il-piż tiegħek tal-lum, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "It-tul tiegħek f'ċentimetri, minn {v1} sa {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Għandi bżonn id-data tat-twelid tiegħek, jum li diġà għadda.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin hu għal età minn {v1} sa {v2} sena. Iċċekkja d-data tat-twelid tiegħek.",
+  "Choisis au moins un sport.": "Agħżel mill-inqas sport wieħed.",
+  "Supprimer la pesée du {v1}": "Ħassar l-użin tal-{v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Issejvjat, ħlief dak immarkat bl-aħmar",
+  "De {v1} à {v2} cm.": "Minn {v1} sa {v2} cm.",
+  "De {v1} à {v2} ans.": "Minn {v1} sa {v2} sena.",
+  "De {v1} à {v2} kg.": "Minn {v1} sa {v2} kg.",
+  "De {v1} à {v2} kcal.": "Minn {v1} sa {v2} kcal.",
+  "De {v1} à {v2} km.": "Minn {v1} sa {v2} km.",
+  "De {v1} à {v2} L.": "Minn {v1} sa {v2} L.",
+  "Supprimer {v1}": "Ħassar {v1}",
+  "Calories de {v1}": "Kaloriji ta' {v1}",
+  "Retirer la photo": "Neħħi r-ritratt",
+  "1 jour sous ta cible sur 1 jour noté": "Jiem taħt il-mira tiegħek: 1 minn jum wieħed imniżżel",
+  "{v1} jours sous ta cible sur 1 jour noté":
+    "Jiem taħt il-mira tiegħek: {v1} minn jum wieħed imniżżel",
+  "1 jour sous ta cible sur {v2} jours notés": "Jiem taħt il-mira tiegħek: 1 minn {v2} imniżżla",
+  ", repas notés 1 jour sur {v2}.": ", ikliet imniżżla f'jum wieħed minn {v2}.",
 };
 
 export default catalogue;

@@ -1719,6 +1719,38 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Volgende week",
   "Mois précédent": "Vorige maand",
   "Mois suivant": "Volgende maand",
+  "Enlever un verre ({v1})": "Eén glas weghalen ({v1})",
+  "Enlever un verre": "Eén glas weghalen",
+  "cette semaine-là": "die week",
+  "ce mois-là": "die maand",
+  "bus ce jour-là": "gedronken die dag",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Het gemiddelde telt alleen de enige dag waarop je je water hebt genoteerd.",
+  "Ton poids du jour, en kg": "Je gewicht van vandaag, in kg",
+  "Dis-moi d’abord ton prénom.": "Vertel me eerst je voornaam.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Een gewicht van {v1} tot {v2} kg, graag.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Mik onder je gewicht van vandaag, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Je lengte in centimeters, van {v1} tot {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Ik heb je geboortedatum nodig, een dag die al voorbij is.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin is voor {v1} tot {v2} jaar. Check je geboortedatum.",
+  "Choisis au moins un sport.": "Kies minstens één sport.",
+  "Supprimer la pesée du {v1}": "Weging van {v1} verwijderen",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Opgeslagen, behalve wat rood gemarkeerd is",
+  "De {v1} à {v2} cm.": "Van {v1} tot {v2} cm.",
+  "De {v1} à {v2} ans.": "Van {v1} tot {v2} jaar.",
+  "De {v1} à {v2} kg.": "Van {v1} tot {v2} kg.",
+  "De {v1} à {v2} kcal.": "Van {v1} tot {v2} kcal.",
+  "De {v1} à {v2} km.": "Van {v1} tot {v2} km.",
+  "De {v1} à {v2} L.": "Van {v1} tot {v2} L.",
+  "Supprimer {v1}": "{v1} verwijderen",
+  "Calories de {v1}": "Calorieën van {v1}",
+  "Retirer la photo": "Foto weghalen",
+  "1 jour sous ta cible sur 1 jour noté": "1 van de 1 genoteerde dag onder je doel",
+  "{v1} jours sous ta cible sur 1 jour noté": "{v1} van de 1 genoteerde dag onder je doel",
+  "1 jour sous ta cible sur {v2} jours notés": "1 van de {v2} genoteerde dagen onder je doel",
+  ", repas notés 1 jour sur {v2}.": ", maaltijden genoteerd op 1 dag van de {v2}.",
 };
 
 export default catalogue;

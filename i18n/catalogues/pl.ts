@@ -1707,6 +1707,39 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Następny tydzień",
   "Mois précédent": "Poprzedni miesiąc",
   "Mois suivant": "Następny miesiąc",
+  "Enlever un verre ({v1})": "Usuń jedną szklankę ({v1})",
+  "Enlever un verre": "Usuń jedną szklankę",
+  "cette semaine-là": "w tamtym tygodniu",
+  "ce mois-là": "w tamtym miesiącu",
+  "bus ce jour-là": "wypite tego dnia",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Średnia z jedynego dnia, w którym zapisano wodę.",
+  "Ton poids du jour, en kg": "Twoja dzisiejsza waga, w kg",
+  "Dis-moi d’abord ton prénom.": "Najpierw podaj mi swoje imię.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Waga od {v1} do {v2} kg, proszę.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Celuj poniżej dzisiejszej wagi, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Twój wzrost w centymetrach, od {v1} do {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Potrzebuję twojej daty urodzenia, dnia, który już minął.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin jest dla osób w wieku od {v1} do {v2} lat. Sprawdź datę urodzenia.",
+  "Choisis au moins un sport.": "Wybierz co najmniej jeden sport.",
+  "Supprimer la pesée du {v1}": "Usuń ważenie z {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge":
+    "✓ Zapisano, oprócz tego, co zaznaczono na czerwono",
+  "De {v1} à {v2} cm.": "Od {v1} do {v2} cm.",
+  "De {v1} à {v2} ans.": "Od {v1} do {v2} lat.",
+  "De {v1} à {v2} kg.": "Od {v1} do {v2} kg.",
+  "De {v1} à {v2} kcal.": "Od {v1} do {v2} kcal.",
+  "De {v1} à {v2} km.": "Od {v1} do {v2} km.",
+  "De {v1} à {v2} L.": "Od {v1} do {v2} l.",
+  "Supprimer {v1}": "Usuń {v1}",
+  "Calories de {v1}": "Kalorie: {v1}",
+  "Retirer la photo": "Usuń zdjęcie",
+  "1 jour sous ta cible sur 1 jour noté": "Dni poniżej celu: 1 z 1 zapisanego",
+  "{v1} jours sous ta cible sur 1 jour noté": "Dni poniżej celu: {v1} z 1 zapisanego",
+  "1 jour sous ta cible sur {v2} jours notés": "Dni poniżej celu: 1 z {v2} zapisanych",
+  ", repas notés 1 jour sur {v2}.": ", posiłki zapisane w 1 dniu z {v2}.",
 };
 
 export default catalogue;

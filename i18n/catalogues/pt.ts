@@ -1717,6 +1717,39 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Semana seguinte",
   "Mois précédent": "Mês anterior",
   "Mois suivant": "Mês seguinte",
+  "Enlever un verre ({v1})": "Tirar um copo ({v1})",
+  "Enlever un verre": "Tirar um copo",
+  "cette semaine-là": "nessa semana",
+  "ce mois-là": "nesse mês",
+  "bus ce jour-là": "bebidos nesse dia",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "A média é feita sobre o único dia em que registaste a tua água.",
+  "Ton poids du jour, en kg": "O teu peso de hoje, em kg",
+  "Dis-moi d’abord ton prénom.": "Primeiro diz-me o teu nome.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Um peso de {v1} a {v2} kg, por favor.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Aponta abaixo do teu peso de hoje, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "A tua altura em centímetros, de {v1} a {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Preciso da tua data de nascimento, um dia que já passou.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "O Velorin é para idades de {v1} a {v2} anos. Verifica a tua data de nascimento.",
+  "Choisis au moins un sport.": "Escolhe pelo menos um desporto.",
+  "Supprimer la pesée du {v1}": "Apagar a pesagem de {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge":
+    "✓ Guardado, exceto o que está assinalado a vermelho",
+  "De {v1} à {v2} cm.": "De {v1} a {v2} cm.",
+  "De {v1} à {v2} ans.": "De {v1} a {v2} anos.",
+  "De {v1} à {v2} kg.": "De {v1} a {v2} kg.",
+  "De {v1} à {v2} kcal.": "De {v1} a {v2} kcal.",
+  "De {v1} à {v2} km.": "De {v1} a {v2} km.",
+  "De {v1} à {v2} L.": "De {v1} a {v2} L.",
+  "Supprimer {v1}": "Apagar {v1}",
+  "Calories de {v1}": "Calorias de {v1}",
+  "Retirer la photo": "Retirar a fotografia",
+  "1 jour sous ta cible sur 1 jour noté": "1 dia abaixo da tua meta em 1 dia registado",
+  "{v1} jours sous ta cible sur 1 jour noté": "{v1} dias abaixo da tua meta em 1 dia registado",
+  "1 jour sous ta cible sur {v2} jours notés": "1 dia abaixo da tua meta em {v2} dias registados",
+  ", repas notés 1 jour sur {v2}.": ", refeições registadas em 1 dia de {v2}.",
 };
 
 export default catalogue;

@@ -1707,6 +1707,38 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Săptămâna următoare",
   "Mois précédent": "Luna anterioară",
   "Mois suivant": "Luna următoare",
+  "Enlever un verre ({v1})": "Scoate un pahar ({v1})",
+  "Enlever un verre": "Scoate un pahar",
+  "cette semaine-là": "în săptămâna aceea",
+  "ce mois-là": "în luna aceea",
+  "bus ce jour-là": "băuți în ziua aceea",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Media se face pe singura zi în care ți-ai notat apa.",
+  "Ton poids du jour, en kg": "Greutatea ta de azi, în kg",
+  "Dis-moi d’abord ton prénom.": "Mai întâi spune-mi prenumele tău.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "O greutate de la {v1} la {v2} kg, te rog.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Țintește sub greutatea ta de azi, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Înălțimea ta în centimetri, de la {v1} la {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Am nevoie de data ta de naștere, o zi care a trecut deja.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin e pentru vârste de la {v1} la {v2} ani. Verifică-ți data nașterii.",
+  "Choisis au moins un sport.": "Alege cel puțin un sport.",
+  "Supprimer la pesée du {v1}": "Șterge cântărirea din {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Salvat, cu excepția a ce e marcat cu roșu",
+  "De {v1} à {v2} cm.": "De la {v1} la {v2} cm.",
+  "De {v1} à {v2} ans.": "De la {v1} la {v2} ani.",
+  "De {v1} à {v2} kg.": "De la {v1} la {v2} kg.",
+  "De {v1} à {v2} kcal.": "De la {v1} la {v2} kcal.",
+  "De {v1} à {v2} km.": "De la {v1} la {v2} km.",
+  "De {v1} à {v2} L.": "De la {v1} la {v2} L.",
+  "Supprimer {v1}": "Șterge {v1}",
+  "Calories de {v1}": "Calorii pentru {v1}",
+  "Retirer la photo": "Scoate poza",
+  "1 jour sous ta cible sur 1 jour noté": "1 zi sub țintă din 1 zi notată",
+  "{v1} jours sous ta cible sur 1 jour noté": "{v1} zile sub țintă din 1 zi notată",
+  "1 jour sous ta cible sur {v2} jours notés": "1 zi sub țintă din {v2} zile notate",
+  ", repas notés 1 jour sur {v2}.": ", mese notate într-o zi din {v2}.",
 };
 
 export default catalogue;

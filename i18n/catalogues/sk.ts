@@ -1701,6 +1701,39 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Nasledujúci týždeň",
   "Mois précédent": "Predchádzajúci mesiac",
   "Mois suivant": "Nasledujúci mesiac",
+  "Enlever un verre ({v1})": "Odobrať jeden pohár ({v1})",
+  "Enlever un verre": "Odobrať jeden pohár",
+  "cette semaine-là": "v ten týždeň",
+  "ce mois-là": "v ten mesiac",
+  "bus ce jour-là": "vypité v ten deň",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Priemer sa počíta z jediného dňa so zapísanou vodou.",
+  "Ton poids du jour, en kg": "Tvoja dnešná váha v kg",
+  "Dis-moi d’abord ton prénom.": "Najprv mi povedz svoje meno.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Váha od {v1} do {v2} kg, prosím.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Mier pod svoju dnešnú váhu, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Tvoja výška v centimetroch, od {v1} do {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Potrebujem tvoj dátum narodenia, deň, ktorý už prešiel.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin je pre vek od {v1} do {v2} rokov. Skontroluj dátum narodenia.",
+  "Choisis au moins un sport.": "Vyber aspoň jeden šport.",
+  "Supprimer la pesée du {v1}": "Vymazať váženie zo dňa {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge":
+    "✓ Uložené, okrem toho, čo je označené červenou",
+  "De {v1} à {v2} cm.": "Od {v1} do {v2} cm.",
+  "De {v1} à {v2} ans.": "Od {v1} do {v2} rokov.",
+  "De {v1} à {v2} kg.": "Od {v1} do {v2} kg.",
+  "De {v1} à {v2} kcal.": "Od {v1} do {v2} kcal.",
+  "De {v1} à {v2} km.": "Od {v1} do {v2} km.",
+  "De {v1} à {v2} L.": "Od {v1} do {v2} l.",
+  "Supprimer {v1}": "Vymazať {v1}",
+  "Calories de {v1}": "Kalórie: {v1}",
+  "Retirer la photo": "Odobrať fotku",
+  "1 jour sous ta cible sur 1 jour noté": "Pod cieľom 1 z 1 zapísaného dňa",
+  "{v1} jours sous ta cible sur 1 jour noté": "Pod cieľom {v1} z 1 zapísaného dňa",
+  "1 jour sous ta cible sur {v2} jours notés": "Pod cieľom 1 z {v2} zapísaných dní",
+  ", repas notés 1 jour sur {v2}.": ", jedlá zapísané v 1 dni z {v2}.",
 };
 
 export default catalogue;

@@ -1705,6 +1705,39 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Naslednji teden",
   "Mois précédent": "Prejšnji mesec",
   "Mois suivant": "Naslednji mesec",
+  "Enlever un verre ({v1})": "Odstrani en kozarec ({v1})",
+  "Enlever un verre": "Odstrani en kozarec",
+  "cette semaine-là": "tisti teden",
+  "ce mois-là": "tisti mesec",
+  "bus ce jour-là": "popito tisti dan",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Povprečje je izračunano na podlagi edinega dne, ko si zabeležil vodo.",
+  "Ton poids du jour, en kg": "Tvoja današnja teža, v kg",
+  "Dis-moi d’abord ton prénom.": "Najprej mi povej svoje ime.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "Teža od {v1} do {v2} kg, prosim.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Meri pod današnjo težo, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Tvoja višina v centimetrih, od {v1} do {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Potrebujem tvoj datum rojstva, dan, ki je že minil.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin je za starost od {v1} do {v2} let. Preveri datum rojstva.",
+  "Choisis au moins un sport.": "Izberi vsaj en šport.",
+  "Supprimer la pesée du {v1}": "Izbriši tehtanje z dne {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge":
+    "✓ Shranjeno, razen tega, kar je označeno z rdečo",
+  "De {v1} à {v2} cm.": "Od {v1} do {v2} cm.",
+  "De {v1} à {v2} ans.": "Od {v1} do {v2} let.",
+  "De {v1} à {v2} kg.": "Od {v1} do {v2} kg.",
+  "De {v1} à {v2} kcal.": "Od {v1} do {v2} kcal.",
+  "De {v1} à {v2} km.": "Od {v1} do {v2} km.",
+  "De {v1} à {v2} L.": "Od {v1} do {v2} L.",
+  "Supprimer {v1}": "Izbriši {v1}",
+  "Calories de {v1}": "Kalorije: {v1}",
+  "Retirer la photo": "Odstrani fotografijo",
+  "1 jour sous ta cible sur 1 jour noté": "Dni pod tvojim ciljem: 1 od 1 zabeleženega",
+  "{v1} jours sous ta cible sur 1 jour noté": "Dni pod tvojim ciljem: {v1} od 1 zabeleženega",
+  "1 jour sous ta cible sur {v2} jours notés": "Dni pod tvojim ciljem: 1 od {v2} zabeleženih",
+  ", repas notés 1 jour sur {v2}.": ", obroki zabeleženi v 1 dnevu od {v2}.",
 };
 
 export default catalogue;

@@ -1711,6 +1711,38 @@ const catalogue: Catalogue = {
   "Semaine suivante": "Nästa vecka",
   "Mois précédent": "Föregående månad",
   "Mois suivant": "Nästa månad",
+  "Enlever un verre ({v1})": "Ta bort ett glas ({v1})",
+  "Enlever un verre": "Ta bort ett glas",
+  "cette semaine-là": "den veckan",
+  "ce mois-là": "den månaden",
+  "bus ce jour-là": "drucket den dagen",
+  "La moyenne se fait sur le seul jour où tu as noté ton eau.":
+    "Snittet räknas bara på den enda dagen då du noterade ditt vatten.",
+  "Ton poids du jour, en kg": "Din vikt i dag, i kg",
+  "Dis-moi d’abord ton prénom.": "Säg först ditt förnamn.",
+  "Un poids de {v1} à {v2} kg, s’il te plaît.": "En vikt från {v1} till {v2} kg, tack.",
+  "Vise en dessous de ton poids du jour, {v1} kg.": "Sikta under din vikt i dag, {v1} kg.",
+  "Ta taille en centimètres, de {v1} à {v2}.": "Din längd i centimeter, från {v1} till {v2}.",
+  "Il me faut ta date de naissance, un jour déjà passé.":
+    "Jag behöver ditt födelsedatum, en dag som redan har varit.",
+  "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.":
+    "Velorin är för dig mellan {v1} och {v2} år. Kolla ditt födelsedatum.",
+  "Choisis au moins un sport.": "Välj minst en sport.",
+  "Supprimer la pesée du {v1}": "Radera vägningen den {v1}",
+  "✓ Enregistré, sauf ce qui est signalé en rouge": "✓ Sparat, utom det som är markerat med rött",
+  "De {v1} à {v2} cm.": "Från {v1} till {v2} cm.",
+  "De {v1} à {v2} ans.": "Från {v1} till {v2} år.",
+  "De {v1} à {v2} kg.": "Från {v1} till {v2} kg.",
+  "De {v1} à {v2} kcal.": "Från {v1} till {v2} kcal.",
+  "De {v1} à {v2} km.": "Från {v1} till {v2} km.",
+  "De {v1} à {v2} L.": "Från {v1} till {v2} L.",
+  "Supprimer {v1}": "Radera {v1}",
+  "Calories de {v1}": "Kalorier för {v1}",
+  "Retirer la photo": "Ta bort bilden",
+  "1 jour sous ta cible sur 1 jour noté": "1 av 1 noterad dag under ditt mål",
+  "{v1} jours sous ta cible sur 1 jour noté": "{v1} av 1 noterad dag under ditt mål",
+  "1 jour sous ta cible sur {v2} jours notés": "1 av {v2} noterade dagar under ditt mål",
+  ", repas notés 1 jour sur {v2}.": ", måltider noterade 1 dag av {v2}.",
 };
 
 export default catalogue;

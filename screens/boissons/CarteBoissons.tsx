@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { Pressable, View } from "react-native";
 
-import { nombre } from "../../core/formats";
+import { insecable, nombre } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import { jourLocal } from "../../core/jours";
 import { ALCOOL } from "../../core/lignes";
@@ -71,24 +71,34 @@ export function Verre({ remplissage }: { remplissage: Remplissage }) {
 }
 
 /** A water button; the main one is wider and in the strong water colour. */
-export function bouton(titre: string, pas: number, onPress: () => void, fort = false) {
-  return <BoutonEau key={pas} titre={titre} onPress={onPress} fort={fort} />;
+export function bouton(
+  titre: string,
+  pas: number,
+  onPress: () => void,
+  fort = false,
+  libelle?: string,
+) {
+  return <BoutonEau key={pas} titre={titre} onPress={onPress} fort={fort} libelle={libelle} />;
 }
 
 function BoutonEau({
   titre,
   onPress,
   fort,
+  libelle,
 }: {
   titre: string;
   onPress: () => void;
   fort: boolean;
+  /** Said in place of a title that is a sign alone. */
+  libelle?: string;
 }) {
   const c = useC();
   const ton = tons(c, "eau");
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={libelle}
       onPress={onPress}
       style={({ pressed }) => ({
         flex: fort ? 2 : 1,
@@ -99,14 +109,24 @@ function BoutonEau({
         opacity: pressed ? 0.75 : 1,
       })}
     >
-      <Text style={{ fontSize: 16, fontWeight: "900", color: fort ? ton.surPlein : ton.fonce }}>
-        {titre}
+      <Text
+        style={{
+          fontSize: 16,
+          fontWeight: "900",
+          color: fort ? ton.surPlein : ton.fonce,
+          textAlign: "center",
+        }}
+      >
+        {insecable(titre)}
       </Text>
     </Pressable>
   );
 }
 
-/** A drink chip: a touch pours a glass, a long press takes today's last one off. */
+/**
+ * A drink chip: a touch pours a glass, a long press takes today's last one off; once a glass is
+ * poured, a "−" beside it does the same for a keyboard or a screen reader.
+ */
 export function PastilleBoisson({
   alcool,
   verres,
@@ -120,7 +140,7 @@ export function PastilleBoisson({
 }) {
   const c = useC();
   const actif = verres > 0;
-  return (
+  const pastille = (
     <Pressable
       testID={`pastille-${alcool.cle}`}
       accessibilityRole="button"
@@ -162,6 +182,30 @@ export function PastilleBoisson({
         </View>
       ) : null}
     </Pressable>
+  );
+  if (!actif) return pastille;
+  return (
+    <View style={{ flexDirection: "row", alignItems: "center", gap: 4 }}>
+      {pastille}
+      <Pressable
+        testID={`retirer-${alcool.cle}`}
+        accessibilityRole="button"
+        accessibilityLabel={t("Enlever un verre ({v1})", { v1: t(alcool.nom) })}
+        onPress={onRetirer}
+        hitSlop={6}
+        style={({ pressed }) => ({
+          width: 30,
+          height: 30,
+          borderRadius: 15,
+          alignItems: "center",
+          justifyContent: "center",
+          backgroundColor: c.corailPale,
+          opacity: pressed ? 0.7 : 1,
+        })}
+      >
+        <Text style={{ fontSize: 16, fontWeight: "900", color: c.corailFonce }}>−</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -285,7 +329,7 @@ export function CarteBoissons({ donnees, modifier }: ProprietesCarteBoissons) {
         </Text>
       )}
       <View style={{ flexDirection: "row", gap: 8, marginTop: 10 }}>
-        {bouton("−", PAS_EAU[0], () => modifier(boire(PAS_EAU[0])))}
+        {bouton("−", PAS_EAU[0], () => modifier(boire(PAS_EAU[0])), false, t("Enlever un verre"))}
         {bouton(t("+ 1 verre"), PAS_EAU[1], () => modifier(boire(PAS_EAU[1])), true)}
         {bouton(t("+ 50 cl"), PAS_EAU[2], () => modifier(boire(PAS_EAU[2])))}
       </View>

@@ -3,6 +3,7 @@ import { View } from "react-native";
 
 import { arrondir } from "../../core/arrondi";
 import { nombre, type TypePeriode } from "../../core/formats";
+import { jourLocal } from "../../core/jours";
 import type { Donnees, EntreeRepas } from "../../core/types";
 import { t } from "../../i18n";
 import { CarteUnivers, Text, Tuile, chiffres, tons, useC } from "../../ui";
@@ -30,12 +31,18 @@ export function CarteBoissonsStats({
 }: ProprietesCarteBoissonsStats) {
   const c = useC();
   const b = bilanBoissons(donnees, repas, joursEcoules, periode);
+  // The words follow the period shown: today's, or one gone by.
+  const enCours = joursEcoules.at(-1) === jourLocal();
   const droite =
     periode === "jour"
       ? t("du jour")
       : periode === "semaine"
-        ? t("cette semaine")
-        : t("ce mois-ci");
+        ? enCours
+          ? t("cette semaine")
+          : t("cette semaine-là")
+        : enCours
+          ? t("ce mois-ci")
+          : t("ce mois-là");
   const etiquette = {
     fontSize: 12,
     fontWeight: "900" as const,
@@ -52,7 +59,13 @@ export function CarteBoissonsStats({
         <Tuile
           valeur={litres(b.plusieurs ? aDixMl(b.eauMoyenne) : b.eauTotale)}
           unite="L"
-          libelle={b.plusieurs ? t("par jour en moyenne") : t("bus aujourd'hui")}
+          libelle={
+            b.plusieurs
+              ? t("par jour en moyenne")
+              : enCours
+                ? t("bus aujourd'hui")
+                : t("bus ce jour-là")
+          }
           fond={c.eau}
           couleur={tons(c, "eau").surPlein}
         />
@@ -74,9 +87,11 @@ export function CarteBoissonsStats({
       </View>
       {b.plusieurs && b.joursComptes > 0 && b.joursComptes < b.joursEcoules ? (
         <Text style={{ fontSize: 12, fontWeight: "700", color: c.doux, marginTop: 8 }}>
-          {t("La moyenne se fait sur les {v1} jours où tu as noté ton eau.", {
-            v1: b.joursComptes,
-          })}
+          {b.joursComptes === 1
+            ? t("La moyenne se fait sur le seul jour où tu as noté ton eau.")
+            : t("La moyenne se fait sur les {v1} jours où tu as noté ton eau.", {
+                v1: b.joursComptes,
+              })}
         </Text>
       ) : null}
 

@@ -1,6 +1,6 @@
 // The boarding pass that ends the first run: departure today at the current weight, arrival at
 // the goal at 600 g a week, and a first stopover at −5 % when the goal lies further.
-import type { ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { Pressable, ScrollView, View, type TextStyle } from "react-native";
 import type { EdgeInsets } from "react-native-safe-area-context";
 import Svg, { Line, Path } from "react-native-svg";
@@ -8,6 +8,7 @@ import Svg, { Line, Path } from "react-native-svg";
 import { kg } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import { langueActive, t } from "../../i18n";
+import { amenerFocus } from "../../platform/focus";
 import { CLAIR, Symbole, Text, TexteAjuste, capitales, type Palette } from "../../ui";
 import { dateDepart, moisLisible, planBillet } from "./billet";
 
@@ -82,6 +83,9 @@ export function Billet({
   onEmbarquer,
 }: ProprietesBillet) {
   const plan = planBillet(poids, objectif);
+  // The pass follows the last answer: the focus goes to its title.
+  const titre = useRef<View>(null);
+  useEffect(() => amenerFocus(titre.current), []);
   const valeur: TextStyle = { fontSize: 16, fontWeight: "900", color: CLAIR.encre };
   return (
     <ScrollView
@@ -108,9 +112,11 @@ export function Billet({
           {t("C’EST BOUCLÉ")}
         </Text>
       </View>
-      <Text style={{ fontSize: 30, fontWeight: "900", color: C.titre, letterSpacing: -0.5 }}>
-        {prenom ? t("Ton billet est prêt, {v1}.", { v1: prenom }) : t("Ton billet est prêt.")}
-      </Text>
+      <View ref={titre} accessibilityRole="header" tabIndex={-1}>
+        <Text style={{ fontSize: 30, fontWeight: "900", color: C.titre, letterSpacing: -0.5 }}>
+          {prenom ? t("Ton billet est prêt, {v1}.", { v1: prenom }) : t("Ton billet est prêt.")}
+        </Text>
+      </View>
 
       <View
         style={{

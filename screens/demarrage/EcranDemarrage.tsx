@@ -1,7 +1,7 @@
 // The first run: a conversation with the coach that gathers the profile, then the boarding
 // pass; or, from the first question, the restore of a backup. Nothing reaches the journal
 // before one of those two ends it.
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useReducer, useRef, useState, type RefObject } from "react";
 import { KeyboardAvoidingView, Pressable, ScrollView, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -11,6 +11,7 @@ import { kg } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
 import { jourLocal } from "../../core/jours";
 import { t } from "../../i18n";
+import { amenerFocus } from "../../platform/focus";
 import { enregistrerPoids } from "../../services/lecteurs";
 import { codeGarde, presenter, restaurer } from "../../services/sauvegarde";
 import {
@@ -26,17 +27,20 @@ import {
 } from "../../ui";
 import type { ProprietesDemarrage } from "../proprietes";
 import { Billet } from "./Billet";
-import { Badge, Case, ChampTexte, Pas, Puce } from "./controles";
+import { Badge, Case, ChampTexte, MessageRefus, Pas, Puce } from "./controles";
 import { journalRestaure, premierEnregistrement, statutEchec } from "./enregistrement";
 import {
   ETAPES,
   IDEES_POURQUOI,
   OCCASIONS,
   ambition,
+  borneDuPas,
   etatInitial,
   numeroEtape,
   reduire,
+  texteRefus,
   type LigneConversation,
+  type Refus,
   type StatutRestauration,
 } from "./etapes";
 
@@ -64,10 +68,20 @@ const ENCRE_MOI = "#17201B";
 
 const piste = (C: Palette) => (C.sombre ? "#155C41" : "#FFFFFF");
 
-function Bulle({ ligne }: { ligne: LigneConversation }) {
+function Bulle({
+  ligne,
+  titre,
+}: {
+  ligne: LigneConversation;
+  /** The current step's question: a heading, where the focus goes after each step. */
+  titre?: RefObject<View | null>;
+}) {
   const coach = ligne.de === "app";
   return (
     <View
+      ref={titre}
+      accessibilityRole={titre ? "header" : undefined}
+      tabIndex={titre ? -1 : undefined}
       style={{
         alignSelf: coach ? "flex-start" : "flex-end",
         maxWidth: coach ? "82%" : "78%",
@@ -160,6 +174,16 @@ export function EcranDemarrage({
     return () => clearTimeout(minuterie);
   }, [nbLignes, lignesOuverture]);
 
+  // After each step the focus goes to the next question, so that it is what a reader hears next.
+  const titre = useRef<View>(null);
+  const question = etat.lignes.findLastIndex((l) => l.de === "app");
+  const etapeVue = useRef(etat.etape);
+  useEffect(() => {
+    if (etapeVue.current === etat.etape) return;
+    etapeVue.current = etat.etape;
+    if (etat.etape !== "billet") amenerFocus(titre.current);
+  }, [etat.etape]);
+
   const valider = () => {
     saisieEnCours.current?.();
     envoyer({ type: "valider" });
@@ -225,6 +249,14 @@ export function EcranDemarrage({
     </View>
   );
 
+  const horsBornes = () => envoyer({ type: "horsBornes" });
+  /** The messages of these refusals, when "Envoyer" made them. */
+  const refus = (...codes: Refus[]) => (
+    <MessageRefus
+      textes={etat.refus.filter((r) => codes.includes(r)).map((r) => texteRefus(r, etat))}
+    />
+  );
+
   const panneau = () => {
     switch (etat.etape) {
       case "prenom":
@@ -263,26 +295,35 @@ export function EcranDemarrage({
             </Text>
           </View>
         ) : (
-          <ChampTexte
-            valeur={etat.prenom}
-            onChange={(valeur) => envoyer({ type: "prenom", valeur })}
-            placeholder={t("Ton prénom")}
-            onOk={valider}
-            auto
-          />
+          <View style={{ gap: 8 }}>
+            <ChampTexte
+              valeur={etat.prenom}
+              onChange={(valeur) => envoyer({ type: "prenom", valeur })}
+              placeholder={t("Ton prénom")}
+              onOk={valider}
+              auto
+            />
+            {refus("prenom")}
+          </View>
         );
       case "poids":
         return (
-          <Pas
-            key="poids"
-            valeur={etat.poids}
-            onChange={(valeur) => envoyer({ type: "poids", valeur })}
-            gauche={C.corail}
-            droite={C.bleu}
-            unite={t("kg")}
-            couleurUnite={C.violet}
-            saisieEnCoursRef={saisieEnCours}
-          />
+          <View style={{ gap: 12 }}>
+            <Pas
+              key="poids"
+              valeur={etat.poids}
+              onChange={(valeur) => envoyer({ type: "poids", valeur })}
+              gauche={C.corail}
+              droite={C.bleu}
+              unite={t("kg")}
+              couleurUnite={C.violet}
+              saisieEnCoursRef={saisieEnCours}
+              borne={borneDuPas("poids")}
+              onHorsBornes={horsBornes}
+              libelle={t("Ton poids du jour, en kg")}
+            />
+            {refus("poids")}
+          </View>
         );
       case "objectif":
         return (
@@ -296,7 +337,11 @@ export function EcranDemarrage({
               unite={t("kg")}
               couleurUnite={C.vert}
               saisieEnCoursRef={saisieEnCours}
+              borne={borneDuPas("objectif")}
+              onHorsBornes={horsBornes}
+              libelle={t("Poids visé en kg")}
             />
+            {refus("objectif", "objectifSousPoids")}
             {etat.objectif < etat.poids && (
               <View style={{ flexDirection: "row", justifyContent: "center", gap: 8 }}>
                 <Badge fond={C.violet} texte={t("−{v1} kg", { v1: kg(vise.perte) })} />
@@ -316,6 +361,7 @@ export function EcranDemarrage({
               onChange={(valeur) => envoyer({ type: "taille", valeur })}
               unite={t("cm")}
             />
+            {refus("taille")}
             <ChampDate
               valeur={etat.naissance}
               onChange={(jour) => envoyer({ type: "naissance", jour })}
@@ -331,6 +377,7 @@ export function EcranDemarrage({
               couleur={C.violetFonce}
               grand
             />
+            {refus("naissance", "age")}
           </View>
         );
       case "sports":
@@ -347,6 +394,7 @@ export function EcranDemarrage({
                 onChange={(liste) => envoyer({ type: "sports", liste })}
               />
             </ScrollView>
+            {refus("sports")}
           </View>
         );
       case "pourquoi":
@@ -469,7 +517,7 @@ export function EcranDemarrage({
             </View>
           )}
           {etat.lignes.map((ligne, i) => (
-            <Bulle key={i} ligne={ligne} />
+            <Bulle key={i} ligne={ligne} titre={i === question ? titre : undefined} />
           ))}
         </ScrollView>
 

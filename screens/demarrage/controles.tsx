@@ -6,7 +6,7 @@ import { arrondir } from "../../core/arrondi";
 import { kg, lireNombre } from "../../core/formats";
 import { t } from "../../i18n";
 import { Text, police, useC } from "../../ui";
-import { POIDS_MAX, POIDS_MIN } from "./etapes";
+import { dansBorne, dansLaBorne, type Borne } from "../../core/bornes";
 
 export function ChampTexte({
   valeur,
@@ -57,15 +57,15 @@ export function ChampTexte({
   );
 }
 
-/** A typed weight, when it is one to keep: strictly between 30 and 300 kg, to 0.1. */
-export function poidsSaisi(texte: string): number | null {
+/** A typed weight, when it is one to keep: within the range, to 0.1. */
+export function poidsSaisi(texte: string, borne: Borne): number | null {
   const n = lireNombre(texte);
-  return n !== null && n > POIDS_MIN && n < POIDS_MAX ? arrondir(n, 1) : null;
+  return dansBorne(n, borne) ? arrondir(n, 1) : null;
 }
 
-/** A step of the buttons, kept within the typed range so no weight can be pushed to nothing. */
-export function pasDe(valeur: number, ecart: number): number {
-  return Math.min(POIDS_MAX - 0.1, Math.max(POIDS_MIN + 0.1, arrondir(valeur + ecart, 1)));
+/** A step of the buttons, kept within the range: what the buttons give, typing would too. */
+export function pasDe(valeur: number, ecart: number, borne: Borne): number {
+  return dansLaBorne(arrondir(valeur + ecart, 1), borne);
 }
 
 function BoutonPas({
@@ -74,6 +74,7 @@ function BoutonPas({
   couleur,
   ecart,
   valeur,
+  borne,
   onChange,
 }: {
   signe: string;
@@ -81,14 +82,15 @@ function BoutonPas({
   couleur: string;
   ecart: number;
   valeur: number;
+  borne: Borne;
   onChange: (v: number) => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={libelle}
-      onPress={() => onChange(pasDe(valeur, ecart))}
-      onLongPress={() => onChange(pasDe(valeur, ecart * 10))}
+      onPress={() => onChange(pasDe(valeur, ecart, borne))}
+      onLongPress={() => onChange(pasDe(valeur, ecart * 10, borne))}
       style={({ pressed }) => ({
         width: 54,
         height: 54,
@@ -108,14 +110,22 @@ function BoutonPas({
 export function Pas({
   valeur,
   onChange,
+  borne,
+  onHorsBornes,
   gauche,
   droite,
   unite,
   couleurUnite,
+  libelle,
   saisieEnCoursRef,
 }: {
   valeur: number;
   onChange: (v: number) => void;
+  borne: Borne;
+  /** A typed text was dropped: it is no number within the range. */
+  onHorsBornes: () => void;
+  /** The name of the typed number's field. */
+  libelle: string;
   gauche: string;
   droite: string;
   unite: string;
@@ -129,8 +139,9 @@ export function Pas({
   // The shown number's width, once measured.
   const [largeur, setLargeur] = useState<number | null>(null);
   const prendre = (saisie: string) => {
-    const n = poidsSaisi(saisie);
+    const n = poidsSaisi(saisie, borne);
     if (n !== null) onChange(n);
+    else onHorsBornes();
   };
   useEffect(() => {
     if (!saisieEnCoursRef) return;
@@ -149,6 +160,7 @@ export function Pas({
         couleur={gauche}
         ecart={-0.1}
         valeur={valeur}
+        borne={borne}
         onChange={onChange}
       />
       <View
@@ -173,6 +185,7 @@ export function Pas({
         </Text>
         <TextInput
           testID="pas-valeur"
+          accessibilityLabel={libelle}
           value={montre}
           onFocus={() => setTexte(kg(valeur))}
           onChangeText={setTexte}
@@ -202,6 +215,7 @@ export function Pas({
         couleur={droite}
         ecart={0.1}
         valeur={valeur}
+        borne={borne}
         onChange={onChange}
       />
     </View>
@@ -285,6 +299,21 @@ export function Badge({ fond, texte }: { fond: string; texte: string }) {
       style={{ backgroundColor: fond, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 }}
     >
       <Text style={{ fontSize: 13, fontWeight: "900", color: "#FFFFFF" }}>{texte}</Text>
+    </View>
+  );
+}
+
+/** What is wrong with the field above, said under it when "Envoyer" refused it. */
+export function MessageRefus({ textes }: { textes: readonly string[] }) {
+  const C = useC();
+  if (textes.length === 0) return null;
+  return (
+    <View accessibilityLiveRegion="polite" style={{ gap: 4 }}>
+      {textes.map((texte) => (
+        <Text key={texte} style={{ fontSize: 14, fontWeight: "800", color: C.corailFonce }}>
+          {texte}
+        </Text>
+      ))}
     </View>
   );
 }

@@ -1,8 +1,9 @@
 // The first-run conversation as a reducer: the answers held, the coach's lines and the steps,
 // which only run forward. Nothing here touches the journal: the screen writes it at the end.
 import { arrondir, auMoins } from "../../core/arrondi";
+import { BORNES, dansBorne, dansLaBorne, type Borne } from "../../core/bornes";
 import { ageDepuis } from "../../core/corps";
-import { kg, lireNombre } from "../../core/formats";
+import { kg, lireNombre, texteDecimal } from "../../core/formats";
 import type { Donnees } from "../../core/types";
 import { t } from "../../i18n";
 
@@ -27,6 +28,10 @@ export interface LigneConversation {
   italique: boolean;
 }
 
+/** Why "Envoyer" did not move on, each said on its own field. */
+export type Refus =
+  "prenom" | "poids" | "objectif" | "objectifSousPoids" | "taille" | "naissance" | "age" | "sports";
+
 export interface EtatDemarrage {
   etape: Etape;
   prenom: string;
@@ -44,6 +49,10 @@ export interface EtatDemarrage {
   code: string | null;
   statut: StatutRestauration;
   lignes: LigneConversation[];
+  /** What the last "Envoyer" refused on this step, until the field at fault changes. */
+  refus: readonly Refus[];
+  /** A weight or goal typed outside its range was just dropped: the next "Envoyer" stays. */
+  saisieRefusee: boolean;
 }
 
 export type ActionDemarrage =
@@ -56,6 +65,8 @@ export type ActionDemarrage =
   | { type: "pourquoi"; valeur: string }
   | { type: "occasion"; libelle: string }
   | { type: "dateObjectif"; jour: string | null }
+  /** A weight or goal typed out of range, dropped by its field. */
+  | { type: "horsBornes" }
   /** "Envoyer" on the current step. */
   | { type: "valider" }
   /** The date step's link: straight to the boarding pass. */
@@ -64,14 +75,6 @@ export type ActionDemarrage =
   | { type: "restauration"; code?: string }
   | { type: "code"; valeur: string }
   | { type: "statut"; statut: StatutRestauration };
-
-export const TAILLE_MIN = 120;
-export const TAILLE_MAX = 230;
-export const AGE_MIN = 12;
-export const AGE_MAX = 110;
-/** A typed weight is kept only strictly between these. */
-export const POIDS_MIN = 30;
-export const POIDS_MAX = 300;
 
 const OUVERTURE = [
   "Yo ! On va perdre quelques kilos ensemble. Toi tu bosses, moi je compte.",
@@ -156,6 +159,8 @@ export function etatInitial(d: Donnees, misDeCote = false): EtatDemarrage {
     dateObjectif: p.dateObjectif ?? null,
     code: null,
     statut: "",
+    refus: [],
+    saisieRefusee: false,
     lignes: [
       ...(misDeCote
         ? [
@@ -186,21 +191,89 @@ export function dire(
 /** The height as read, when it is one the conversation accepts. */
 export function tailleValide(taille: string): number | null {
   const n = lireNombre(taille);
-  return n !== null && n >= TAILLE_MIN && n <= TAILLE_MAX ? n : null;
+  return dansBorne(n, BORNES.taille) ? n : null;
 }
 
 /** The age of a birth date, when it is one the conversation accepts. */
 export function ageValide(naissance: string | null): number | null {
   if (!naissance) return null;
   const age = ageDepuis(naissance);
-  return age >= AGE_MIN && age <= AGE_MAX ? age : null;
+  return dansBorne(age, BORNES.age) ? age : null;
 }
 
+/** The range of the step's stepper: the weight's, or the goal's. */
+export const borneDuPas = (etape: "poids" | "objectif"): Borne =>
+  etape === "poids" ? BORNES.poids : BORNES.objectif;
+
+const plage = (b: Borne) => ({ v1: texteDecimal(b.min), v2: texteDecimal(b.max) });
+
+/** What a refused field says under itself, in the step's own words. */
+export function texteRefus(r: Refus, e: Pick<EtatDemarrage, "poids">): string {
+  switch (r) {
+    case "prenom":
+      return t("Dis-moi d’abord ton prénom.");
+    case "poids":
+      return t("Un poids de {v1} à {v2} kg, s’il te plaît.", plage(BORNES.poids));
+    case "objectif":
+      return t("Un poids de {v1} à {v2} kg, s’il te plaît.", plage(BORNES.objectif));
+    case "objectifSousPoids":
+      return t("Vise en dessous de ton poids du jour, {v1} kg.", { v1: kg(e.poids) });
+    case "taille":
+      return t("Ta taille en centimètres, de {v1} à {v2}.", plage(BORNES.taille));
+    case "naissance":
+      return t("Il me faut ta date de naissance, un jour déjà passé.");
+    case "age":
+      return t(
+        "Velorin, c’est de {v1} à {v2} ans. Vérifie ta date de naissance.",
+        plage(BORNES.age),
+      );
+    case "sports":
+      return t("Choisis au moins un sport.");
+  }
+}
+
+/** The refusals of a step, or none: the step may move on. */
+function refusDe(e: EtatDemarrage): Refus[] {
+  switch (e.etape) {
+    case "prenom":
+      return e.prenom.trim() === "" ? ["prenom"] : [];
+    case "poids":
+      return dansBorne(e.poids, BORNES.poids) ? [] : ["poids"];
+    case "objectif":
+      if (!(e.objectif < e.poids)) return ["objectifSousPoids"];
+      return dansBorne(e.objectif, BORNES.objectif) ? [] : ["objectif"];
+    case "corps": {
+      const refus: Refus[] = [];
+      if (tailleValide(e.taille) === null) refus.push("taille");
+      // A day after today never reaches the screen: the date field holds none then.
+      if (!e.naissance) refus.push("naissance");
+      else if (ageValide(e.naissance) === null) refus.push("age");
+      return refus;
+    }
+    case "sports":
+      return e.sports.length === 0 ? ["sports"] : [];
+    default:
+      return [];
+  }
+}
+
+/** The refusals that go once their field changes. */
+const sans = (e: EtatDemarrage, ...champs: Refus[]): readonly Refus[] =>
+  e.refus.some((r) => champs.includes(r)) ? e.refus.filter((r) => !champs.includes(r)) : e.refus;
+
 function valider(e: EtatDemarrage): EtatDemarrage {
+  // The typed value just dropped is said on its field; pressing again goes on with the one shown.
+  if (e.saisieRefusee) return { ...e, saisieRefusee: false };
+  if (e.code !== null || e.etape === "billet") return e;
+  const refus = refusDe(e);
+  if (refus.length > 0) return { ...e, refus };
+  return avancer({ ...e, refus: [] });
+}
+
+function avancer(e: EtatDemarrage): EtatDemarrage {
   switch (e.etape) {
     case "prenom": {
       const nom = e.prenom.trim();
-      if (e.code !== null || nom === "") return e;
       return dire(
         e,
         { texte: nom },
@@ -209,7 +282,10 @@ function valider(e: EtatDemarrage): EtatDemarrage {
       );
     }
     case "poids": {
-      const objectif = e.objectif >= e.poids ? arrondir(e.poids - 5) : e.objectif;
+      const objectif = dansLaBorne(
+        e.objectif >= e.poids ? arrondir(e.poids - 5) : e.objectif,
+        BORNES.objectif,
+      );
       return dire(
         { ...e, objectif },
         { texte: t("{v1} kg", { v1: kg(e.poids) }) },
@@ -218,7 +294,6 @@ function valider(e: EtatDemarrage): EtatDemarrage {
       );
     }
     case "objectif": {
-      if (!(e.objectif < e.poids)) return e;
       const a = ambition(e.poids, e.objectif);
       return dire(
         e,
@@ -248,7 +323,6 @@ function valider(e: EtatDemarrage): EtatDemarrage {
       );
     }
     case "sports": {
-      if (e.sports.length === 0) return e;
       return dire(
         e,
         { texte: e.sports.map((nom) => t(nom)).join(", ") },
@@ -287,19 +361,35 @@ function valider(e: EtatDemarrage): EtatDemarrage {
 export function reduire(e: EtatDemarrage, action: ActionDemarrage): EtatDemarrage {
   switch (action.type) {
     case "prenom":
-      return { ...e, prenom: action.valeur };
+      return { ...e, prenom: action.valeur, refus: sans(e, "prenom") };
     // A weight or goal only changes on its own step: a field left late cannot alter the
     // answer already given.
     case "poids":
-      return e.etape === "poids" ? { ...e, poids: action.valeur } : e;
+      return e.etape === "poids"
+        ? { ...e, poids: action.valeur, refus: sans(e, "poids"), saisieRefusee: false }
+        : e;
     case "objectif":
-      return e.etape === "objectif" ? { ...e, objectif: action.valeur } : e;
+      return e.etape === "objectif"
+        ? {
+            ...e,
+            objectif: action.valeur,
+            refus: sans(e, "objectif", "objectifSousPoids"),
+            saisieRefusee: false,
+          }
+        : e;
+    case "horsBornes":
+      if (e.etape !== "poids" && e.etape !== "objectif") return e;
+      return {
+        ...e,
+        refus: [e.etape, ...sans(e, e.etape)],
+        saisieRefusee: true,
+      };
     case "taille":
-      return { ...e, taille: action.valeur };
+      return { ...e, taille: action.valeur, refus: sans(e, "taille") };
     case "naissance":
-      return { ...e, naissance: action.jour };
+      return { ...e, naissance: action.jour, refus: sans(e, "naissance", "age") };
     case "sports":
-      return { ...e, sports: action.liste };
+      return { ...e, sports: action.liste, refus: sans(e, "sports") };
     case "pourquoi":
       return { ...e, pourquoi: action.valeur };
     case "occasion":
@@ -316,6 +406,7 @@ export function reduire(e: EtatDemarrage, action: ActionDemarrage): EtatDemarrag
         ...e,
         code: e.code === null ? (action.code ?? "").toUpperCase() : null,
         statut: "",
+        refus: [],
       };
     case "code":
       return e.code === null ? e : { ...e, code: action.valeur.toUpperCase(), statut: "" };

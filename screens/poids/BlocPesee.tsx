@@ -107,6 +107,7 @@ export function BlocPesee({
       <View style={{ flexDirection: "row", gap: 10 }}>
         <Champ
           testID="champ-poids"
+          accessibilityLabel={t("Ton poids du jour, en kg")}
           style={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: "800" }}
           value={texte}
           onChangeText={saisir}

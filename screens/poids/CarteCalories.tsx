@@ -82,9 +82,13 @@ export function LigneBesoin({
       <Text style={{ flex: 1, fontSize: 15, fontWeight: gras ? "900" : "700", color: encre }}>
         {libelle}
       </Text>
+      {/* The figure keeps its line whole: the label is the one to wrap. */}
       <Anime
         texte={valeur}
-        style={[{ fontSize: gras ? 19 : 16, fontWeight: "900", color: encre }, chiffres]}
+        style={[
+          { flexShrink: 0, fontSize: gras ? 19 : 16, fontWeight: "900", color: encre },
+          chiffres,
+        ]}
       />
     </View>
   );

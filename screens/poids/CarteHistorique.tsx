@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, View, useWindowDimensions } from "react-native";
 
-import { jourLisible, signe } from "../../core/formats";
+import { jourEtMois, jourLisible, signe } from "../../core/formats";
 import { memoDernier } from "../../core/memo";
 import type { Pesee } from "../../core/types";
 import { t } from "../../i18n";
@@ -45,19 +45,25 @@ const Ligne = memo(function Ligne({
       {l.ecart !== null ? (
         <Text
           style={[
-            { fontSize: 14, fontWeight: "800", color: l.ecart <= 0 ? C.vert : C.terre },
+            {
+              flexShrink: 0,
+              fontSize: 14,
+              fontWeight: "800",
+              color: l.ecart <= 0 ? C.vert : C.terre,
+            },
             chiffres,
           ]}
         >
           {signe(l.ecart)}
         </Text>
       ) : null}
-      <Text style={[{ fontSize: 16, fontWeight: "900", color: C.encre }, chiffres]}>
+      {/* The figures keep their lines whole: the day is the one to wrap. */}
+      <Text style={[{ flexShrink: 0, fontSize: 16, fontWeight: "900", color: C.encre }, chiffres]}>
         {texteKg(l.kg)}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t("Supprimer")}
+        accessibilityLabel={t("Supprimer la pesée du {v1}", { v1: jourEtMois(l.jour) })}
         hitSlop={6}
         onPress={() => supprimer(l.jour)}
         style={{

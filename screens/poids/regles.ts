@@ -1,6 +1,7 @@
 // The home tab's rules: weigh-ins, goal and stages, reaction, history, the day's energy, the
 // needs coach, the sugar card and the teasing context. Plain functions, no drawing.
 import { arrondir } from "../../core/arrondi";
+import { BORNES, dansBorne } from "../../core/bornes";
 import { cibleKcal, depenseDuJour, poidsActuel, rythmeHebdo } from "../../core/corps";
 import { kg, lireNombre, texteDecimal } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
@@ -20,9 +21,6 @@ import { t } from "../../i18n";
 import type { Humeur, TonBulle } from "../../ui";
 
 export const OBJECTIF_PAR_DEFAUT = 75;
-/** The weight the energy needs are computed for before any weigh-in. */
-export const POIDS_MIN = 30;
-export const POIDS_MAX = 250;
 export const CLE_PHRASES_VUES = "lu-mero:phrases-vues";
 export const VUES_MAX = 60;
 
@@ -133,12 +131,11 @@ export function barre(part: number, largeur: number): Barre {
 
 // --- Saving and deleting ---
 
-/** The typed weight taken to 0.1 kg, or null when unreadable or outside 30 to 250 kg. */
+/** The typed weight taken to 0.1 kg, or null when unreadable or outside the weight's range. */
 export function lirePoids(texte: string): number | null {
   const n = lireNombre(texte);
   // Checked before rounding: 29.96 is refused although it would show as 30.0.
-  if (n === null || n < POIDS_MIN || n > POIDS_MAX) return null;
-  return arrondir(n, 1);
+  return dansBorne(n, BORNES.poids) ? arrondir(n, 1) : null;
 }
 
 /** The journal after a change, and the Health Connect weight records that must go with it. */

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, View } from "react-native";
 import { ageDepuis, poidsActuel } from "../../core/corps";
 import { jourLocal } from "../../core/jours";
 import { CHAMBRE } from "../../core/lignes";
-import { nombre } from "../../core/formats";
+import { insecable, nombre } from "../../core/formats";
 import { auHasard } from "../../core/tirage";
 import {
   LANGUES,
@@ -49,10 +49,12 @@ import {
   FREQUENCES,
   NOTIFICATIONS,
   ouvertureNaissance,
+  type Erreurs,
   type Formulaire,
 } from "./regles";
 
-type Statut = { genre: "vide" } | { genre: "ok" } | { genre: "erreur"; texte: string };
+/** Before any save, after a save of every field, or after one that left some fields out. */
+type Statut = "vide" | "ok" | "partiel";
 
 const AUTO = "auto";
 
@@ -64,7 +66,8 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
   const profil = donnees.profil;
   const [ligne] = useState(() => auHasard("chambre-profil", CHAMBRE.profil));
   const [form, setForm] = useState<Formulaire>(() => formulaireDepuis(profil));
-  const [statut, setStatut] = useState<Statut>({ genre: "vide" });
+  const [statut, setStatut] = useState<Statut>("vide");
+  const [erreurs, setErreurs] = useState<Erreurs>({});
   const [languesOuvertes, setLanguesOuvertes] = useState(false);
   const [texteMaj, setTexteMaj] = useState("");
 
@@ -86,13 +89,10 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
     const minuterie = setTimeout(() => {
       const { form: f, profil: p, modifier: m } = courant.current;
       const r = enregistrement(f, base.current, p);
-      if (!r.ok) {
-        setStatut({ genre: "erreur", texte: r.message });
-        return;
-      }
       if (Object.keys(r.champs).length > 0) m(changerProfil(r.champs));
-      base.current = f;
-      setStatut({ genre: "ok" });
+      base.current = r.base;
+      setErreurs(r.erreurs);
+      setStatut(Object.keys(r.erreurs).length > 0 ? "partiel" : "ok");
     }, ATTENTE_ENREGISTREMENT_MS);
     return () => clearTimeout(minuterie);
   }, [cle]);
@@ -255,8 +255,9 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           onChangeText={changer("taille")}
           keyboardType="number-pad"
           accessibilityLabel={t("Taille en cm")}
-          style={{ marginBottom: 14 }}
         />
+        <Refus texte={erreurs.taille} />
+        <View style={{ height: 14 }} />
         <Etiquette>
           {form.naissance
             ? t("Date de naissance, {v1} ans", { v1: ageDepuis(form.naissance) })
@@ -269,6 +270,7 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           max={jourLocal()}
           ouvertureSur={ouvertureNaissance(profil.age)}
         />
+        <Refus texte={erreurs.age} />
       </Carte>
 
       <Carte>
@@ -283,6 +285,7 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           placeholder={t("Par exemple 80")}
           accessibilityLabel={t("Poids visé en kg")}
         />
+        <Refus texte={erreurs.objectif} />
       </Carte>
 
       <Carte>
@@ -324,6 +327,7 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           keyboardType="decimal-pad"
           accessibilityLabel={t("Distance visée par jour, en km")}
         />
+        <Refus texte={erreurs.marche} />
       </Carte>
 
       <Carte>
@@ -337,7 +341,10 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           keyboardType="decimal-pad"
           accessibilityLabel={t("Ce que tu veux boire par jour, en litres")}
         />
-        <Note>{t("L'Assurance Maladie conseille 1 à 1,5 L d'eau par jour pour un adulte.")}</Note>
+        <Refus texte={erreurs.eau} />
+        <Note>
+          {insecable(t("L'Assurance Maladie conseille 1 à 1,5 L d'eau par jour pour un adulte."))}
+        </Note>
       </Carte>
 
       <Carte>
@@ -371,12 +378,17 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
         </Titre>
         <Ligne
           libelle={t("Dépense du jour estimée")}
-          valeur={t("{v1} kcal", { v1: nombre(depense) })}
+          valeur={insecable(t("{v1} kcal", { v1: nombre(depense) }))}
         />
-        <Ligne libelle={t("Cible proposée")} valeur={t("{v1} kcal", { v1: nombre(proposee) })} />
+        <Ligne
+          libelle={t("Cible proposée")}
+          valeur={insecable(t("{v1} kcal", { v1: nombre(proposee) }))}
+        />
         <Note bas>
-          {t(
-            "Estimations à partir de ton poids, ta taille, ton âge et une activité légère. La cible proposée retire 500 kcal à la dépense estimée. Si tu remplis ta propre cible ci-dessous, c'est elle qui compte partout dans l'appli, la cible proposée n'est plus qu'une indication.",
+          {insecable(
+            t(
+              "Estimations à partir de ton poids, ta taille, ton âge et une activité légère. La cible proposée retire 500 kcal à la dépense estimée. Si tu remplis ta propre cible ci-dessous, c'est elle qui compte partout dans l'appli, la cible proposée n'est plus qu'une indication.",
+            ),
           )}
         </Note>
         <Etiquette>{t("Ta cible du lundi au vendredi")}</Etiquette>
@@ -386,8 +398,9 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           keyboardType="number-pad"
           placeholder={t("Vide = {v1}", { v1: nombre(proposee) })}
           accessibilityLabel={t("Ta cible du lundi au vendredi")}
-          style={{ marginBottom: 14 }}
         />
+        <Refus texte={erreurs.cible} />
+        <View style={{ height: 14 }} />
         <Etiquette>{t("Ta cible le samedi et le dimanche")}</Etiquette>
         <Champ
           value={form.cibleWeekend}
@@ -396,6 +409,7 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           placeholder={t("Vide = la même qu'en semaine")}
           accessibilityLabel={t("Ta cible le samedi et le dimanche")}
         />
+        <Refus texte={erreurs.cibleWeekend} />
         <Note>{t("Ce sont les pointillés des stats, jour par jour.")}</Note>
       </Carte>
 
@@ -406,14 +420,14 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           fontSize: 14,
           fontWeight: "800",
           marginBottom: 14,
-          color: statut.genre === "erreur" ? c.corail : c.vertTexte,
+          color: statut === "partiel" ? c.corail : c.vertTexte,
         }}
       >
-        {statut.genre === "vide"
+        {statut === "vide"
           ? t("Tes réglages s’enregistrent tout seuls")
-          : statut.genre === "ok"
+          : statut === "ok"
             ? t("✓ Enregistré automatiquement")
-            : statut.texte}
+            : t("✓ Enregistré, sauf ce qui est signalé en rouge")}
       </Text>
 
       <CarteSante donnees={donnees} modifier={modifier} />
@@ -470,6 +484,20 @@ function Note({ children, bas = false }: { children?: ReactNode; bas?: boolean }
       }}
     >
       {children}
+    </Text>
+  );
+}
+
+/** What is wrong with the field above, said under it; nothing while it is fine. */
+function Refus({ texte }: { texte?: string }) {
+  const c = useC();
+  if (!texte) return null;
+  return (
+    <Text
+      accessibilityLiveRegion="polite"
+      style={{ fontSize: 13, fontWeight: "800", color: c.corail, lineHeight: 18, marginTop: 6 }}
+    >
+      {texte}
     </Text>
   );
 }

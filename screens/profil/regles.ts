@@ -1,6 +1,7 @@
 // The profile tab's rules: the form drawn from the profile, its range checks, what a save
 // writes, the weighing import, the backup card's lines and the version line.
 import { arrondir } from "../../core/arrondi";
+import { BORNES, dansBorne, type Borne } from "../../core/bornes";
 import { ageDepuis, cibleKcal, depenseEstimee } from "../../core/corps";
 import { kg, lireNombre, nombre, texteDecimal } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
@@ -106,49 +107,65 @@ export const FREQUENCES = [
 interface Controle {
   titre: string;
   indice: string;
-  accepte: (x: number) => boolean;
+  /** The range, as the field's message says it. */
+  plage: string;
+  borne: Borne;
 }
 
-const entre = (min: number, max: number) => (x: number) => x >= min && x <= max;
-
-/** The seven checks, in the order they run. */
+/** The seven checks; each one answers for its own field only. */
 export const CONTROLES = {
   taille: {
     titre: "Taille illisible",
     indice: "En centimètres, par exemple 174",
-    accepte: entre(120, 230),
+    plage: "De {v1} à {v2} cm.",
+    borne: BORNES.taille,
   },
   age: {
     titre: "Date de naissance à vérifier",
     indice: "Choisis-la dans le calendrier 📅",
-    accepte: entre(10, 110),
+    plage: "De {v1} à {v2} ans.",
+    borne: BORNES.age,
   },
   objectif: {
     titre: "Objectif illisible",
     indice: "En kilos, par exemple 80",
-    accepte: entre(40, 200),
+    plage: "De {v1} à {v2} kg.",
+    borne: BORNES.objectif,
   },
   cible: {
     titre: "Cible illisible",
     indice: "En kcal par jour, par exemple 1900",
-    accepte: entre(300, 6000),
+    plage: "De {v1} à {v2} kcal.",
+    borne: { min: 300, max: 6000 },
   },
   cibleWeekend: {
     titre: "Cible du week-end illisible",
     indice: "En kcal par jour, par exemple 2500",
-    accepte: entre(300, 8000),
+    plage: "De {v1} à {v2} kcal.",
+    borne: { min: 300, max: 8000 },
   },
   marche: {
     titre: "Marche illisible",
     indice: "En kilomètres par jour, par exemple 4",
-    accepte: (x) => x > 0 && x <= 40,
+    plage: "De {v1} à {v2} km.",
+    borne: BORNES.marche,
   },
   eau: {
     titre: "Eau illisible",
     indice: "En litres par jour, par exemple 1,5",
-    accepte: entre(0.5, 5),
+    plage: "De {v1} à {v2} L.",
+    borne: BORNES.eau,
   },
 } as const satisfies Record<string, Controle>;
+
+export type CleControle = keyof typeof CONTROLES;
+
+/** What a refused field says under itself: what is wrong, how to write it, and the range. */
+export function messageControle(cle: CleControle): string {
+  const c: Controle = CONTROLES[cle];
+  const plage = t(c.plage, { v1: texteDecimal(c.borne.min), v2: texteDecimal(c.borne.max) });
+  return `${t(c.titre)}. ${t(c.indice)}. ${plage}`;
+}
 
 /** The profile fields a save writes. */
 export type ChampsProfil = Pick<
@@ -169,95 +186,122 @@ export type ChampsProfil = Pick<
   | "objectifEauMl"
 >;
 
-export type Verification =
-  { ok: true; valeurs: Required<ChampsProfil> } | { ok: false; message: string };
+export type Erreurs = Partial<Record<CleControle, string>>;
 
-class Refus {
-  constructor(readonly controle: Controle) {}
+export interface Verification {
+  /** The fields whose value passed its check (or has none), as the profile keeps them. */
+  valeurs: Partial<ChampsProfil>;
+  /** Each refused field's message. */
+  erreurs: Erreurs;
 }
 
-/** A number that passes the check, else the check's refusal; 0 and non-numbers never pass. */
-function valeur(texte: string, controle: Controle): number {
+/** The number, when it passes the range; 0 and non-numbers never pass. */
+function lu(texte: string, controle: Controle): number | null {
   const x = lireNombre(texte);
-  if (x === null || x === 0 || !controle.accepte(x)) throw new Refus(controle);
-  return x;
+  return x !== null && x !== 0 && dansBorne(x, controle.borne) ? x : null;
 }
-
-function facultatif(texte: string, controle: Controle): number | null {
-  return texte.trim() === "" ? null : valeur(texte, controle);
-}
-
-/** The form's values as the profile keeps them, or the first check that fails. */
-export function verifier(f: Formulaire, stocke: Profil): Verification {
-  try {
-    const taille = valeur(f.taille, CONTROLES.taille);
-    const age = valeur(String(f.naissance ? ageDepuis(f.naissance) : stocke.age), CONTROLES.age);
-    const objectif = facultatif(f.objectif, CONTROLES.objectif);
-    const cible = facultatif(f.cible, CONTROLES.cible);
-    const cibleWeekend = facultatif(f.cibleWeekend, CONTROLES.cibleWeekend);
-    const marche = valeur(f.marche, CONTROLES.marche);
-    const eau = valeur(f.eau, CONTROLES.eau);
-    const frequence = Number(f.frequence);
-    return {
-      ok: true,
-      valeurs: {
-        tailleCm: arrondir(taille),
-        age,
-        naissance: f.naissance,
-        frequencePesee: f.frequence.trim() !== "" && Number.isFinite(frequence) ? frequence : 1,
-        sportsFavoris: [...f.sports],
-        objectifKg: objectif === null ? null : arrondir(objectif, 1),
-        cibleKcal: cible === null ? null : arrondir(cible),
-        cibleWeekend: cibleWeekend === null ? null : arrondir(cibleWeekend),
-        pourquoi: f.pourquoi.trim(),
-        prenom: f.prenom.trim(),
-        notifs: { ...f.notifs },
-        langue: f.langue || "auto",
-        objectifKm: arrondir(marche, 1),
-        // Whole tenths of a litre: a multiple of 100 ml.
-        objectifEauMl: arrondir(arrondir(eau, 1) * 10) * 100,
-      },
-    };
-  } catch (e) {
-    if (!(e instanceof Refus)) throw e;
-    return { ok: false, message: `${t(e.controle.titre)}. ${t(e.controle.indice)}` };
-  }
-}
-
-// Which field of the form feeds which profile field.
-const SOURCES: readonly [keyof Omit<ChampsProfil, "age">, (f: Formulaire) => string][] = [
-  ["tailleCm", (f) => f.taille],
-  ["naissance", (f) => f.naissance ?? ""],
-  ["objectifKg", (f) => f.objectif],
-  ["cibleKcal", (f) => f.cible],
-  ["cibleWeekend", (f) => f.cibleWeekend],
-  ["pourquoi", (f) => f.pourquoi],
-  ["prenom", (f) => f.prenom],
-  ["notifs", (f) => cleNotifs(f.notifs)],
-  ["sportsFavoris", (f) => f.sports.join(",")],
-  ["frequencePesee", (f) => f.frequence],
-  ["langue", (f) => f.langue],
-  ["objectifKm", (f) => f.marche],
-  ["objectifEauMl", (f) => f.eau],
-];
-
-export type Enregistrement =
-  { ok: true; champs: Partial<ChampsProfil> } | { ok: false; message: string };
 
 /**
- * What a save writes: nothing while a check fails; otherwise only the fields the user changed
- * since the tab was shown (and the age when it has moved), so that a stored value the form
- * cannot write back exactly (1250 ml shown as 1,3 L) stays as it is when it was not touched.
+ * The form's values as the profile keeps them, each field checked on its own: a refused field
+ * is left out and says why, the others go on.
+ */
+export function verifier(f: Formulaire, stocke: Profil): Verification {
+  const erreurs: Erreurs = {};
+  const valeurs: Partial<ChampsProfil> = {};
+  const ecrire = <K extends keyof ChampsProfil>(champ: K, valeur: ChampsProfil[K]) => {
+    valeurs[champ] = valeur;
+  };
+  /** Runs `prendre` with the number read, or marks the field; a blank optional field is null. */
+  const controler = (
+    cle: CleControle,
+    texte: string,
+    prendre: (x: number | null) => void,
+    facultatif = false,
+  ) => {
+    if (facultatif && texte.trim() === "") return prendre(null);
+    const x = lu(texte, CONTROLES[cle]);
+    if (x === null) erreurs[cle] = messageControle(cle);
+    else prendre(x);
+  };
+
+  controler("taille", f.taille, (x) => ecrire("tailleCm", arrondir(x ?? 0)));
+  controler("age", String(f.naissance ? ageDepuis(f.naissance) : stocke.age), (x) => {
+    ecrire("age", x ?? 0);
+    ecrire("naissance", f.naissance);
+  });
+  const arrondiOuNull = (x: number | null, k = 0) => (x === null ? null : arrondir(x, k));
+  controler("objectif", f.objectif, (x) => ecrire("objectifKg", arrondiOuNull(x, 1)), true);
+  controler("cible", f.cible, (x) => ecrire("cibleKcal", arrondiOuNull(x)), true);
+  controler("cibleWeekend", f.cibleWeekend, (x) => ecrire("cibleWeekend", arrondiOuNull(x)), true);
+  controler("marche", f.marche, (x) => ecrire("objectifKm", arrondir(x ?? 0, 1)));
+  // Whole tenths of a litre: a multiple of 100 ml.
+  controler("eau", f.eau, (x) => ecrire("objectifEauMl", arrondir(arrondir(x ?? 0, 1) * 10) * 100));
+
+  const frequence = Number(f.frequence);
+  ecrire("frequencePesee", f.frequence.trim() !== "" && Number.isFinite(frequence) ? frequence : 1);
+  ecrire("sportsFavoris", [...f.sports]);
+  ecrire("pourquoi", f.pourquoi.trim());
+  ecrire("prenom", f.prenom.trim());
+  ecrire("notifs", { ...f.notifs });
+  ecrire("langue", f.langue || "auto");
+  return { valeurs, erreurs };
+}
+
+type Source = {
+  [K in keyof Formulaire]: {
+    champ: keyof Omit<ChampsProfil, "age">;
+    /** The form field that feeds it. */
+    de: K;
+    /** The form field's value, compared as a text. */
+    cle: (v: Formulaire[K]) => string;
+  };
+}[keyof Formulaire];
+
+const texte = (v: string) => v;
+
+// Which field of the form feeds which profile field.
+const SOURCES: readonly Source[] = [
+  { champ: "tailleCm", de: "taille", cle: texte },
+  { champ: "naissance", de: "naissance", cle: (v) => v ?? "" },
+  { champ: "objectifKg", de: "objectif", cle: texte },
+  { champ: "cibleKcal", de: "cible", cle: texte },
+  { champ: "cibleWeekend", de: "cibleWeekend", cle: texte },
+  { champ: "pourquoi", de: "pourquoi", cle: texte },
+  { champ: "prenom", de: "prenom", cle: texte },
+  { champ: "notifs", de: "notifs", cle: (v) => cleNotifs(v) },
+  { champ: "sportsFavoris", de: "sports", cle: (v) => v.join(",") },
+  { champ: "frequencePesee", de: "frequence", cle: texte },
+  { champ: "langue", de: "langue", cle: texte },
+  { champ: "objectifKm", de: "marche", cle: texte },
+  { champ: "objectifEauMl", de: "eau", cle: texte },
+];
+
+const lire = (s: Source, f: Formulaire): string => (s.cle as (v: unknown) => string)(f[s.de]);
+
+export interface Enregistrement {
+  /** What to write: the fields changed since the last save that pass their check. */
+  champs: Partial<ChampsProfil>;
+  erreurs: Erreurs;
+  /** The form as saved: a refused field keeps the value of the last save, to be tried again. */
+  base: Formulaire;
+}
+
+/**
+ * What a save writes: only the fields the user changed since the last save (and the age when it
+ * has moved), so that a stored value the form cannot write back exactly (1250 ml shown as 1,3 L)
+ * stays as it is when it was not touched. A refused field writes nothing and holds back no other.
  */
 export function enregistrement(f: Formulaire, depart: Formulaire, stocke: Profil): Enregistrement {
-  const v = verifier(f, stocke);
-  if (!v.ok) return v;
+  const { valeurs, erreurs } = verifier(f, stocke);
   const champs: Partial<ChampsProfil> = {};
-  for (const [nom, lire] of SOURCES) {
-    if (lire(f) !== lire(depart)) Object.assign(champs, { [nom]: v.valeurs[nom] });
+  const base: Formulaire = { ...depart };
+  for (const s of SOURCES) {
+    if (!(s.champ in valeurs)) continue;
+    Object.assign(base, { [s.de]: f[s.de] });
+    if (lire(s, f) !== lire(s, depart)) Object.assign(champs, { [s.champ]: valeurs[s.champ] });
   }
-  if (v.valeurs.age !== stocke.age) champs.age = v.valeurs.age;
-  return { ok: true, champs };
+  if (valeurs.age !== undefined && valeurs.age !== stocke.age) champs.age = valeurs.age;
+  return { champs, erreurs, base };
 }
 
 /** The change that replaces these profile fields and leaves the rest of the journal alone. */

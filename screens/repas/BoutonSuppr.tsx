@@ -8,17 +8,21 @@ const MARGE = { top: 10, bottom: 10, left: 10, right: 10 };
 export function BoutonSuppr({
   couleur,
   fond,
+  libelle,
   onPress,
   testID,
 }: {
   couleur: string;
   fond: string;
+  /** What it removes, said in words: the cross alone names nothing. */
+  libelle: string;
   onPress: () => void;
   testID?: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={libelle}
       testID={testID}
       onPress={onPress}
       hitSlop={MARGE}

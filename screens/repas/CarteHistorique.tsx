@@ -3,7 +3,7 @@ import { useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { arrondir } from "../../core/arrondi";
-import { jourLisible, majusculesMots, nombre } from "../../core/formats";
+import { insecable, jourLisible, majusculesMots, nombre } from "../../core/formats";
 import { t } from "../../i18n";
 import { Carte, Text, Titre, chiffres, useC } from "../../ui";
 import { iconeMoment, type JourHistorique } from "./regles";
@@ -12,20 +12,21 @@ function LigneApports({ j }: { j: JourHistorique }) {
   const c = useC();
   const a = j.apports;
   if (!a) return null;
-  const g = (x: number) => String(arrondir(x));
+  // Each figure keeps its "g": the line wraps between nutrients only.
+  const g = (x: number) => `${arrondir(x)}\u00a0g`;
   return (
     <Text style={[{ fontSize: 12, fontWeight: "800", color: c.doux }, chiffres]}>
       <Text style={{ color: c.violet }}>P</Text>
-      {`${g(a.p)} g  `}
+      {`${g(a.p)}  `}
       <Text style={{ color: c.jauneFonce }}>G</Text>
-      {`${g(a.g)} g  `}
+      {`${g(a.g)}  `}
       <Text style={{ color: c.corail }}>L</Text>
-      {`${g(a.l)} g`}
+      {g(a.l)}
       {a.f !== null ? (
         <>
           {"  "}
           <Text style={{ color: c.vertTexte }}>F</Text>
-          {`${g(a.f)} g`}
+          {g(a.f)}
         </>
       ) : null}
     </Text>
@@ -68,7 +69,7 @@ export function CarteHistorique({ jours }: { jours: readonly JourHistorique[] })
               </View>
               <View style={{ alignItems: "flex-end", gap: 2 }}>
                 <Text style={[{ fontSize: 15, fontWeight: "900", color: c.encre }, chiffres]}>
-                  {t("{v1} kcal", { v1: nombre(j.total) })}
+                  {insecable(t("{v1} kcal", { v1: nombre(j.total) }))}
                 </Text>
                 <Text
                   style={[
@@ -76,9 +77,11 @@ export function CarteHistorique({ jours }: { jours: readonly JourHistorique[] })
                     chiffres,
                   ]}
                 >
-                  {d > 0
-                    ? t("+{v1} sur la cible", { v1: nombre(d) })
-                    : t("{v1} sous la cible", { v1: nombre(-d) })}
+                  {insecable(
+                    d > 0
+                      ? t("+{v1} sur la cible", { v1: nombre(d) })
+                      : t("{v1} sous la cible", { v1: nombre(-d) }),
+                  )}
                 </Text>
               </View>
               <Text style={{ fontSize: 12, color: c.doux }}>{estOuvert ? "▲" : "▼"}</Text>

@@ -64,6 +64,7 @@ export function CarteMoment({
             couleur={c.rouge}
             fond={c.fond}
             testID={`supprimer-${e.id}`}
+            libelle={t("Supprimer {v1}", { v1: e.libelle })}
             onPress={() => supprimer(e)}
           />
         </View>

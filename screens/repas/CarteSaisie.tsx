@@ -2,12 +2,12 @@
 import { useState } from "react";
 import { ActivityIndicator, Image, Pressable, TextInput, View } from "react-native";
 
-import { nombre, texteDecimal } from "../../core/formats";
+import { insecable, nombre, texteDecimal } from "../../core/formats";
 import type { EntreeRepas } from "../../core/types";
 import { t } from "../../i18n";
 import { Bouton, Carte, Champ, Choix, Text, Titre, chiffres, police, tons, useC } from "../../ui";
 import { BoutonSuppr } from "./BoutonSuppr";
-import { FACTEURS, MOMENTS, sommeKcal, type ElementEcran } from "./regles";
+import { FACTEURS, MOMENTS, kcalAdmis, sommeKcal, type ElementEcran } from "./regles";
 import type { Saisie } from "./useSaisie";
 
 const TITRES_FACTEURS: Readonly<Record<number, string>> = { 0.5: "½", 1: "1", 2: "×2" };
@@ -52,9 +52,12 @@ function ChampKcal({
     setVuPour(facteur);
     setTexte(texteDecimal(element.kcal));
   }
+  const refuse = !kcalAdmis(element.kcal);
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={t("Calories de {v1}", { v1: element.libelle })}
+      aria-invalid={refuse}
       value={texte}
       onChangeText={(v) => {
         setTexte(v);
@@ -67,8 +70,10 @@ function ChampKcal({
         textAlign: "right",
         fontSize: 16,
         fontWeight: "800",
-        color: c.encre,
+        color: refuse ? c.corail : c.encre,
         backgroundColor: c.carte,
+        borderWidth: 2,
+        borderColor: refuse ? c.corail : "transparent",
         borderRadius: 10,
         paddingHorizontal: 8,
         paddingVertical: 6,
@@ -100,12 +105,15 @@ function BlocEstimation({ saisie }: { saisie: Saisie }) {
               borderTopColor: c.trait,
             }}
           >
-            <View style={{ flex: 1, gap: 4 }}>
+            <View style={{ flex: 1, minWidth: 0, gap: 4 }}>
               <Text style={{ fontSize: 16, fontWeight: "800", color: c.encre }}>{e.libelle}</Text>
               {e.portion ? (
                 <Text style={{ fontSize: 13, fontWeight: "700", color: c.doux }}>{e.portion}</Text>
               ) : null}
-              <View style={{ flexDirection: "row", alignItems: "center", gap: 6 }}>
+              {/* Wraps rather than run under the kcal field on a small screen. */}
+              <View
+                style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 6 }}
+              >
                 <Text style={{ fontSize: 13, fontWeight: "700", color: c.doux }}>
                   {t("Portion")}
                 </Text>
@@ -161,6 +169,7 @@ function BlocEstimation({ saisie }: { saisie: Saisie }) {
               couleur={c.rouge}
               fond={c.fond}
               testID={`retirer-${i}`}
+              libelle={t("Retirer {v1}", { v1: e.libelle })}
               onPress={() => saisie.retirerElement(i)}
             />
           </View>
@@ -190,8 +199,10 @@ function BlocEstimation({ saisie }: { saisie: Saisie }) {
         </Text>
       ) : null}
       <Text style={{ fontSize: 12, fontWeight: "700", color: c.doux, marginBottom: 10 }}>
-        {t(
-          "Estimation. Touche un chiffre pour le corriger, ou précise la quantité dans ta phrase (« 200 g de pâtes ») puis recalcule.",
+        {insecable(
+          t(
+            "Estimation. Touche un chiffre pour le corriger, ou précise la quantité dans ta phrase (« 200 g de pâtes ») puis recalcule.",
+          ),
         )}
       </Text>
       <Bouton titre={t("Ajouter")} onPress={saisie.confirmer} />
@@ -358,6 +369,7 @@ export function CarteSaisie({
             couleur={c.rouge}
             fond={c.carte}
             testID="retirer-photo"
+            libelle={t("Retirer la photo")}
             onPress={saisie.retirerPhoto}
           />
         </View>

@@ -1,6 +1,7 @@
 // The meals tab's rules: slots, entries built from foods, portions, the coach's choice, frequent
 // dishes, history and craving mode. Plain functions, so they are tested without drawing.
 import { arrondir } from "../../core/arrondi";
+import { BORNES, dansBorne } from "../../core/bornes";
 import { lireNombre, nombre } from "../../core/formats";
 import { dateDuJour, decaler, jourLocal } from "../../core/jours";
 import { CHAMBRE } from "../../core/lignes";
@@ -138,13 +139,15 @@ export function avecKcal(e: ElementEcran, texte: string): ElementEcran {
   return { ...e, kcal: n === null ? 0 : Math.max(0, arrondir(n)) };
 }
 
-export const KCAL_MANUEL_MAX = 5000;
+/** An estimate's figure the journal may take: the same range as calories typed by hand. */
+export const kcalAdmis = (kcal: number): boolean => dansBorne(kcal, BORNES.kcalPlat);
 
 /** The manual calories: "vide" when blank, "illisible" when refused, else the number. */
 export function lireKcalManuel(texte: string): number | "vide" | "illisible" {
   if (texte.trim() === "") return "vide";
   const n = lireNombre(texte);
-  if (n === null || n <= 0 || n > KCAL_MANUEL_MAX) return "illisible";
+  // 0 typed by hand is no meal: it is refused where an estimate's row may keep it.
+  if (n === null || n <= 0 || !dansBorne(n, BORNES.kcalPlat)) return "illisible";
   return n;
 }
 

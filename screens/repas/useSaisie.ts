@@ -1,5 +1,5 @@
-// The meal entry card's state and operations. They live in the tab, which starts them afresh
-// each time it is shown and sets the slot when a craving comes in.
+// The meal entry card's state and operations. They live in the tab, which sets the slot when a
+// craving comes in; a meal being typed is kept while the tab is left, and comes back with it.
 import { useEffect, useRef, useState } from "react";
 
 import { maintenant } from "../../core/horloge";
@@ -19,11 +19,33 @@ import {
   elementDe,
   entreeDe,
   heureDe,
+  kcalAdmis,
   lireKcalManuel,
   momentParDefaut,
   type Aliment,
   type Estimation,
 } from "./regles";
+
+/** What the card holds of a meal not yet added. */
+interface Brouillon {
+  moment: Moment;
+  description: string;
+  kcalManuel: string;
+  manuel: boolean;
+  caseCraquage: boolean;
+  photo: PhotoTenue | null;
+  estimation: Estimation | null;
+}
+
+// One card at a time: the shell keeps only the current tab's screen.
+let brouillon: Brouillon | null = null;
+// Keys of the estimate's rows, unique across visits of the tab since a kept estimate comes back.
+let cles = 0;
+
+/** Forgets the meal being typed (tests start afresh). */
+export function oublierBrouillon(): void {
+  brouillon = null;
+}
 
 export interface ContexteSaisie {
   jour: string;
@@ -40,20 +62,30 @@ export function useSaisie({
   finirCraquage,
   ouvrirPopup,
 }: ContexteSaisie) {
-  const [moment, setMoment] = useState<Moment>(() => momentParDefaut(maintenant()));
-  const [description, setDescription] = useState("");
-  const [kcalManuel, setKcalManuel] = useState("");
-  const [manuel, setManuel] = useState(false);
-  const [caseCraquage, setCaseCraquage] = useState(false);
+  const [repris] = useState(() => brouillon);
+  const [moment, setMoment] = useState<Moment>(
+    () => repris?.moment ?? momentParDefaut(maintenant()),
+  );
+  const [description, setDescription] = useState(repris?.description ?? "");
+  const [kcalManuel, setKcalManuel] = useState(repris?.kcalManuel ?? "");
+  const [manuel, setManuel] = useState(repris?.manuel ?? false);
+  const [caseCraquage, setCaseCraquage] = useState(repris?.caseCraquage ?? false);
   const [occupe, setOccupe] = useState(false);
-  const [photo, setPhoto] = useState<PhotoTenue | null>(null);
-  const [estimation, setEstimation] = useState<Estimation | null>(null);
+  const [photo, setPhoto] = useState<PhotoTenue | null>(repris?.photo ?? null);
+  const [estimation, setEstimation] = useState<Estimation | null>(repris?.estimation ?? null);
+
+  // Kept as it stands, for the next visit of the tab; an empty card keeps nothing.
+  useEffect(() => {
+    const vide = description.trim() === "" && kcalManuel.trim() === "" && !photo && !estimation;
+    brouillon = vide
+      ? null
+      : { moment, description, kcalManuel, manuel, caseCraquage, photo, estimation };
+  }, [moment, description, kcalManuel, manuel, caseCraquage, photo, estimation]);
 
   // A request may answer after the tab is left: its answer is then dropped.
   const monte = useRef(true);
   // Read at once, not at the next drawing: a quick second "done" starts no second request.
   const enCours = useRef(false);
-  const cles = useRef(0);
   useEffect(() => {
     monte.current = true;
     return () => {
@@ -61,7 +93,7 @@ export function useSaisie({
     };
   }, []);
 
-  const nouvelleCle = () => ++cles.current;
+  const nouvelleCle = () => ++cles;
 
   /** Records the health copy's id; a copy whose entry was deleted meanwhile is deleted too. */
   function lierSante(id: string, sante: string) {
@@ -190,6 +222,11 @@ export function useSaisie({
 
   function confirmer() {
     if (!estimation) return;
+    // The same range as calories typed by hand: a corrected figure of 99999 is a slip.
+    if (!estimation.elements.every((e) => kcalAdmis(e.kcal))) {
+      alerte(t("Calories illisibles"), t("Tape un nombre de calories, par exemple 650"));
+      return;
+    }
     ajouterPlusieurs(estimation.elements.map((e) => (craquage ? { ...e, craquage: true } : e)));
     finirCraquage();
     setEstimation(null);

@@ -6,7 +6,7 @@ import { nombre } from "../../core/formats";
 import { t } from "../../i18n";
 import { Anime, CarteUnivers, chiffres, Text, tons, useC, useCompteur } from "../../ui";
 import { BarresKcal } from "./BarresKcal";
-import { noteCalories, pastilleCalories, type StatsPeriode } from "./regles";
+import { noteCalories, pastilleCalories, texteSousCible, type StatsPeriode } from "./regles";
 
 export function CarteCalories({ s, cle }: { s: StatsPeriode; cle: string }) {
   const C = useC();
@@ -57,9 +57,7 @@ export function CarteCalories({ s, cle }: { s: StatsPeriode; cle: string }) {
           />
         </View>
         {!jour ? (
-          <Text style={[doux, { marginTop: 10 }]}>
-            {t("{v1} jours sous ta cible sur {v2} jours notés", { v1: s.joursSousCible, v2: n })}
-          </Text>
+          <Text style={[doux, { marginTop: 10 }]}>{texteSousCible(s.joursSousCible, n)}</Text>
         ) : null}
         {note ? (
           <Text style={{ marginTop: 6, fontSize: 12, fontWeight: "700", color: C.doux }}>

@@ -3,6 +3,7 @@ import { View } from "react-native";
 
 import { arrondir } from "../../core/arrondi";
 import type { Donnees } from "../../core/types";
+import { insecable } from "../../core/formats";
 import { t } from "../../i18n";
 import type { Modifier } from "../../services/donnees";
 import { CarteUnivers, MacrosAnneaux, Text, useC } from "../../ui";
@@ -43,26 +44,30 @@ export function CarteNutriments({
         fibres={{ g: a.f ?? 0, objectif: s.objectifFibres * s.multiplicateurFibres }}
       />
       <View style={{ marginTop: 6 }}>
-        <Text style={texte}>{legendeNutriments(s, objectifs)}</Text>
+        <Text style={texte}>{insecable(legendeNutriments(s, objectifs))}</Text>
         {s.joursMacros > 1 ? (
           <Text style={texte}>
-            {t(
-              "Par jour en moyenne, {v2} g de protéines, {v3} g de glucides, {v4} g de lipides (sur {v1} jours)",
-              {
-                v1: s.joursMacros,
-                v2: arrondir(a.p / s.joursMacros),
-                v3: arrondir(a.g / s.joursMacros),
-                v4: arrondir(a.l / s.joursMacros),
-              },
+            {insecable(
+              t(
+                "Par jour en moyenne, {v2} g de protéines, {v3} g de glucides, {v4} g de lipides (sur {v1} jours)",
+                {
+                  v1: s.joursMacros,
+                  v2: arrondir(a.p / s.joursMacros),
+                  v3: arrondir(a.g / s.joursMacros),
+                  v4: arrondir(a.l / s.joursMacros),
+                },
+              ),
             )}
           </Text>
         ) : null}
         {s.joursFibres > 1 ? (
           <Text style={texte}>
-            {t("Et {v1} g de fibres par jour en moyenne (sur {v2} jours)", {
-              v1: arrondir((a.f ?? 0) / s.joursFibres),
-              v2: s.joursFibres,
-            })}
+            {insecable(
+              t("Et {v1} g de fibres par jour en moyenne (sur {v2} jours)", {
+                v1: arrondir((a.f ?? 0) / s.joursFibres),
+                v2: s.joursFibres,
+              }),
+            )}
           </Text>
         ) : null}
         {s.joursFibres < s.joursMacros ? (

@@ -218,14 +218,28 @@ export function noteCalories(s: StatsPeriode): string {
   return parties.filter((p) => p !== "").join(" ");
 }
 
+/** "n days under the target out of m counted", each noun following its own number. */
+export function texteSousCible(sous: number, comptes: number): string {
+  if (comptes === 1)
+    return sous === 1
+      ? t("1 jour sous ta cible sur 1 jour noté")
+      : t("{v1} jours sous ta cible sur 1 jour noté", { v1: sous });
+  return sous === 1
+    ? t("1 jour sous ta cible sur {v2} jours notés", { v2: comptes })
+    : t("{v1} jours sous ta cible sur {v2} jours notés", { v1: sous, v2: comptes });
+}
+
 /** The one-sentence summary under the coach's bubble. */
 export function resume(s: StatsPeriode): string {
   const n = s.pesees.length;
   const pesees = n > 1 ? t("{v1} pesées", { v1: n }) : n === 1 ? t("1 pesée") : t("Aucune pesée");
-  const repas = t(", repas notés {v1} jours sur {v2}.", {
-    v1: s.joursNotes.length,
-    v2: s.joursEcoules.length,
-  });
+  const repas =
+    s.joursNotes.length === 1
+      ? t(", repas notés 1 jour sur {v2}.", { v2: s.joursEcoules.length })
+      : t(", repas notés {v1} jours sur {v2}.", {
+          v1: s.joursNotes.length,
+          v2: s.joursEcoules.length,
+        });
   const trous =
     s.joursSansSaisie > 1
       ? t("{v1} jours sans saisie, les totaux sont donc incomplets.", { v1: s.joursSansSaisie })

@@ -125,9 +125,11 @@ describe("water", () => {
 
   test("the three buttons move today's water only, never below 0", () => {
     montrer(journal([], { [AUJOURDHUI]: 100, [HIER]: 900 }));
-    fireEvent.press(screen.getByText("−"));
+    // The sign alone says nothing to a screen reader.
+    const moins = screen.getByRole("button", { name: "Enlever un verre" });
+    fireEvent.press(moins);
     expect(tenu.d!.eau).toEqual({ [AUJOURDHUI]: 0, [HIER]: 900 });
-    fireEvent.press(screen.getByText("−"));
+    fireEvent.press(moins);
     expect(tenu.d!.eau[AUJOURDHUI]).toBe(0);
     fireEvent.press(screen.getByText("+ 1 verre"));
     expect(tenu.d!.eau[AUJOURDHUI]).toBe(200);
@@ -202,6 +204,19 @@ describe("alcohol", () => {
     fireEvent(rouge(), "longPress");
     expect(tenu.d!.repas).toEqual([hier]);
     expect(screen.queryByTestId("badge-rouge")).toBeNull();
+  });
+
+  test("a glass poured can be taken off without a long press, by the button beside its chip", () => {
+    montrer(journal());
+    ouvrir();
+    expect(screen.queryByLabelText("Enlever un verre (Rouge)")).toBeNull();
+    fireEvent.press(screen.getByTestId("pastille-rouge"));
+    fireEvent.press(screen.getByTestId("pastille-rouge"));
+    fireEvent.press(screen.getByRole("button", { name: "Enlever un verre (Rouge)" }));
+    expect(screen.getByTestId("badge-rouge")).toHaveTextContent("1");
+    fireEvent.press(screen.getByRole("button", { name: "Enlever un verre (Rouge)" }));
+    expect(tenu.d!.repas).toEqual([]);
+    expect(screen.queryByLabelText("Enlever un verre (Rouge)")).toBeNull();
   });
 
   test("a long press on a drink without a glass today changes nothing", () => {

@@ -112,7 +112,7 @@ describe("a week", () => {
     expect(screen.getByText("1,23")).toBeTruthy();
     expect(screen.getByText("0/3")).toBeTruthy();
     expect(
-      screen.getByText("La moyenne se fait sur les 1 jours où tu as noté ton eau."),
+      screen.getByText("La moyenne se fait sur le seul jour où tu as noté ton eau."),
     ).toBeTruthy();
     // No glass: 0 glasses and 0 kcal.
     expect(screen.getAllByText("0")).toHaveLength(2);
@@ -136,16 +136,28 @@ describe("a week", () => {
   });
 });
 
+describe("the period's words follow the period shown", () => {
+  test.each([
+    ["this week", "semaine", SEMAINE, "cette semaine"],
+    ["a past week", "semaine", joursEntre("2024-03-04", "2024-03-10"), "cette semaine-là"],
+    ["this month", "mois", joursEntre("2024-03-01", AUJOURDHUI), "ce mois-ci"],
+    ["a past month", "mois", joursEntre("2024-02-01", "2024-02-29"), "ce mois-là"],
+  ])("%s: %s", (_cas, periode, jours, mots) => {
+    montrer(journal([], {}), jours, periode);
+    expect(screen.getByText(mots)).toBeTruthy();
+  });
+});
+
 describe("a day", () => {
   test.each([
-    ["today", AUJOURDHUI, 600, "0,6", "40 %"],
-    ["a past day, still labelled as drunk today", "2024-03-05", 1500, "1,5", "100 %"],
-    ["a day over the goal", "2024-03-05", 2500, "2,5", "100 %"],
-  ])("%s", (_cas, jour, ml, litres, part) => {
+    ["today", AUJOURDHUI, 600, "0,6", "40 %", "bus aujourd'hui"],
+    ["a past day, drunk that day", "2024-03-05", 1500, "1,5", "100 %", "bus ce jour-là"],
+    ["a day over the goal", "2024-03-05", 2500, "2,5", "100 %", "bus ce jour-là"],
+  ])("%s", (_cas, jour, ml, litres, part, bus) => {
     montrer(journal([entree(jour, 80, "champagne")], { [jour]: ml }), [jour], "jour");
     expect(screen.getByText("du jour")).toBeTruthy();
     expect(screen.getByText(litres)).toBeTruthy();
-    expect(screen.getByText("bus aujourd'hui")).toBeTruthy();
+    expect(screen.getByText(bus)).toBeTruthy();
     expect(screen.getByText(part)).toBeTruthy();
     expect(screen.getByText("de ton objectif")).toBeTruthy();
     expect(screen.getByText("verre")).toBeTruthy();

@@ -214,6 +214,80 @@ describe("the conversation", () => {
     compteur(4);
   });
 
+  test("each refusal says on its field what is expected, until that field changes", () => {
+    const d = journalVide();
+    demarrer({ ...d, profil: { ...d.profil, tailleCm: 0 } });
+    const message = (texte: string) => screen.queryByText(texte);
+
+    const PRENOM = "Dis-moi d’abord ton prénom.";
+    envoyer();
+    compteur(1);
+    expect(message(PRENOM)).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText("Ton prénom"), "Léa");
+    expect(message(PRENOM)).toBeNull();
+    envoyer();
+    envoyer();
+
+    // A goal at the weight, then a goal typed below the goal's range.
+    const SOUS_POIDS = "Vise en dessous de ton poids du jour, 80,0 kg.";
+    const PLAGE = "Un poids de 40 à 200 kg, s’il te plaît.";
+    for (let i = 0; i < 5; i++) fireEvent(screen.getByLabelText("Plus"), "longPress");
+    envoyer();
+    compteur(3);
+    expect(message(SOUS_POIDS)).toBeTruthy();
+    const objectif = screen.getByLabelText("Poids visé en kg");
+    fireEvent(objectif, "focus");
+    fireEvent.changeText(objectif, "25");
+    // In a browser the field loses the focus before the press lands.
+    fireEvent(objectif, "blur");
+    envoyer();
+    compteur(3);
+    expect(message(PLAGE)).toBeTruthy();
+    expect(message(SOUS_POIDS)).toBeTruthy();
+    expect(objectif.props.value).toBe("80,0");
+    fireEvent.press(screen.getByLabelText("Moins"));
+    expect(message(PLAGE)).toBeNull();
+    expect(message(SOUS_POIDS)).toBeNull();
+    envoyer();
+    compteur(4);
+
+    // Height of 300 and no birth date: both said at once, each going with its own field.
+    const TAILLE = "Ta taille en centimètres, de 120 à 230.";
+    const NAISSANCE = "Il me faut ta date de naissance, un jour déjà passé.";
+    const AGE = "Velorin, c’est de 12 à 110 ans. Vérifie ta date de naissance.";
+    fireEvent.changeText(screen.getByTestId("case-valeur"), "300");
+    envoyer();
+    expect([message(TAILLE), message(NAISSANCE)]).not.toContain(null);
+    fireEvent.changeText(screen.getByTestId("case-valeur"), "170");
+    expect(message(TAILLE)).toBeNull();
+    // A day after today is no birth date: the field holds none.
+    fireEvent.changeText(screen.getByTestId("champ-date"), "01012030");
+    envoyer();
+    compteur(4);
+    expect(message(NAISSANCE)).toBeTruthy();
+    // Six years old.
+    fireEvent.changeText(screen.getByTestId("champ-date"), "");
+    fireEvent.changeText(screen.getByTestId("champ-date"), "01012020");
+    expect(message(NAISSANCE)).toBeNull();
+    envoyer();
+    compteur(4);
+    expect(message(AGE)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId("champ-date"), "");
+    fireEvent.changeText(screen.getByTestId("champ-date"), "01011990");
+    envoyer();
+    compteur(5);
+
+    const SPORT = "Choisis au moins un sport.";
+    fireEvent.press(screen.getByLabelText("Retirer Marche"));
+    envoyer();
+    compteur(5);
+    expect(message(SPORT)).toBeTruthy();
+    fireEvent.press(screen.getByText("Vélo"));
+    expect(message(SPORT)).toBeNull();
+    envoyer();
+    compteur(6);
+  });
+
   test("in another language the sports reply is translated and the occasion kept as shown", () => {
     choisirLangue("de");
     try {

@@ -6,8 +6,10 @@ import {
   etatInitial,
   numeroEtape,
   reduire,
+  texteRefus,
   type ActionDemarrage,
   type EtatDemarrage,
+  type Refus,
 } from "../etapes";
 
 // Sunday 15 March 2026, two weeks before the clocks change.
@@ -50,6 +52,8 @@ describe("first values", () => {
       dateObjectif: null,
       code: null,
       statut: "",
+      refus: [],
+      saisieRefusee: false,
       lignes: OUVERTURE.map((texte) => ({ de: "app", texte, italique: false })),
     });
   });
@@ -91,10 +95,12 @@ describe("first values", () => {
 });
 
 describe("steps", () => {
-  // [case, state before, next step (null: refused), reply, coach lines]
-  test.each<[string, Partial<EtatDemarrage>, string | null, string | undefined, string[]]>([
-    ["an empty first name", { prenom: "" }, null, undefined, []],
-    ["a first name of spaces", { prenom: "   " }, null, undefined, []],
+  // [case, state before, next step (or what is refused), reply, coach lines]
+  test.each<
+    [string, Partial<EtatDemarrage>, string | Refus[] | null, string | undefined, string[]]
+  >([
+    ["an empty first name", { prenom: "" }, ["prenom"], undefined, []],
+    ["a first name of spaces", { prenom: "   " }, ["prenom"], undefined, []],
     [
       "a first name with spaces around",
       { prenom: "  Léa " },
@@ -113,14 +119,14 @@ describe("steps", () => {
     [
       "a goal equal to the weight",
       { etape: "objectif", poids: 80, objectif: 80 },
-      null,
+      ["objectifSousPoids"],
       undefined,
       [],
     ],
     [
       "a goal above the weight",
       { etape: "objectif", poids: 80, objectif: 80.1 },
-      null,
+      ["objectifSousPoids"],
       undefined,
       [],
     ],
@@ -148,44 +154,56 @@ describe("steps", () => {
     [
       "a height of 119",
       { etape: "corps", taille: "119", naissance: "1985-07-20" },
-      null,
+      ["taille"],
       undefined,
       [],
     ],
     [
       "a height of 231",
       { etape: "corps", taille: "231", naissance: "1985-07-20" },
-      null,
+      ["taille"],
       undefined,
       [],
     ],
     [
       "a height of 119.9",
       { etape: "corps", taille: "119,9", naissance: "1985-07-20" },
-      null,
+      ["taille"],
       undefined,
       [],
     ],
     [
       "a height with no number",
       { etape: "corps", taille: "cm 175", naissance: "1985-07-20" },
-      null,
+      ["taille"],
       undefined,
       [],
     ],
-    ["no height", { etape: "corps", taille: "", naissance: "1985-07-20" }, null, undefined, []],
-    ["no birth date", { etape: "corps", taille: "175", naissance: null }, null, undefined, []],
+    [
+      "no height",
+      { etape: "corps", taille: "", naissance: "1985-07-20" },
+      ["taille"],
+      undefined,
+      [],
+    ],
+    [
+      "no birth date",
+      { etape: "corps", taille: "175", naissance: null },
+      ["naissance"],
+      undefined,
+      [],
+    ],
     [
       "an age of 11, the birthday tomorrow",
       { etape: "corps", taille: "175", naissance: "2014-03-16" },
-      null,
+      ["age"],
       undefined,
       [],
     ],
     [
       "an age of 111",
       { etape: "corps", taille: "175", naissance: "1915-01-01" },
-      null,
+      ["age"],
       undefined,
       [],
     ],
@@ -210,7 +228,7 @@ describe("steps", () => {
       "176 cm, 40 ans",
       [SPORT],
     ],
-    ["no sport", { etape: "sports", sports: [] }, null, undefined, []],
+    ["no sport", { etape: "sports", sports: [] }, ["sports"], undefined, []],
     [
       "sports",
       { etape: "sports", sports: ["Marche", "Kitesurf"] },
@@ -241,6 +259,11 @@ describe("steps", () => {
       expect(apres).toBe(e);
       return;
     }
+    if (Array.isArray(suivante)) {
+      // Refused: the step stays, nothing is said, and the fields at fault are named.
+      expect(apres).toEqual({ ...e, refus: suivante });
+      return;
+    }
     expect(apres.etape).toBe(suivante);
     const nouvelles = apres.lignes.slice(e.lignes.length);
     expect(nouvelles).toEqual([
@@ -256,6 +279,10 @@ describe("steps", () => {
     [70.4, 75, 65],
     [80, 80, 75],
     [80.6, 80.6, 76],
+    // Kept within the goal's range.
+    [240, 250, 200],
+    [42, 50, 40],
+    [80, 25, 40],
   ])("weight %p with goal %p: the goal becomes %p", (poids, objectif, attendu) => {
     expect(valider(etat({ etape: "poids", poids, objectif })).objectif).toBe(attendu);
   });
@@ -285,6 +312,44 @@ describe("steps", () => {
     ["date", 7],
   ] as const)("step %s is %i / 7", (etape, n) => {
     expect(numeroEtape(etape)).toBe(n);
+  });
+});
+
+describe("refusals", () => {
+  test.each<[Refus, string]>([
+    ["prenom", "Dis-moi d’abord ton prénom."],
+    ["poids", "Un poids de 30 à 250 kg, s’il te plaît."],
+    ["objectif", "Un poids de 40 à 200 kg, s’il te plaît."],
+    ["objectifSousPoids", "Vise en dessous de ton poids du jour, 82,4 kg."],
+    ["taille", "Ta taille en centimètres, de 120 à 230."],
+    ["naissance", "Il me faut ta date de naissance, un jour déjà passé."],
+    ["age", "Velorin, c’est de 12 à 110 ans. Vérifie ta date de naissance."],
+    ["sports", "Choisis au moins un sport."],
+  ])("%s: %s", (refus, texte) => {
+    expect(texteRefus(refus, { poids: 82.4 })).toBe(texte);
+  });
+
+  test("a weight out of its range, from an older journal, does not move on", () => {
+    expect(valider(etat({ etape: "poids", poids: 280 })).refus).toEqual(["poids"]);
+  });
+
+  test("a goal below its range, though under the weight, does not move on", () => {
+    expect(valider(etat({ etape: "objectif", poids: 80, objectif: 25 })).refus).toEqual([
+      "objectif",
+    ]);
+  });
+
+  test("a typed value dropped: the next Envoyer stays and says so, the one after goes on", () => {
+    const e = jouer(etat({ etape: "objectif", poids: 80, objectif: 72 }), { type: "horsBornes" });
+    expect(e).toMatchObject({ refus: ["objectif"], saisieRefusee: true });
+    const reste = valider(e);
+    expect(reste).toMatchObject({ etape: "objectif", refus: ["objectif"], saisieRefusee: false });
+    expect(valider(reste).etape).toBe("corps");
+  });
+
+  test("a value out of range is dropped only on the weight and goal steps", () => {
+    const e = etat({ etape: "corps" });
+    expect(reduire(e, { type: "horsBornes" })).toBe(e);
   });
 });
 

@@ -367,7 +367,7 @@ describe("weighing in", () => {
     fireEvent.changeText(screen.getByTestId("champ-poids"), "89,6");
     fireEvent.press(screen.getByText("OK"));
     fireEvent.press(screen.getByText("Ok, on continue"));
-    fireEvent.press(screen.getByLabelText("Supprimer"));
+    fireEvent.press(screen.getByLabelText("Supprimer la pesée du 31 mars"));
     fireEvent.press(screen.getByText("Supprimer"));
     expect(tenu.pesees).toEqual([]);
     await repondre("hc-1");
@@ -378,7 +378,10 @@ describe("weighing in", () => {
   test("the first weigh-in: the plain card gives way to the goal card at 0 %", async () => {
     await monter(journal());
     expect(screen.queryByText(/^MON OBJECTIF EST/)).toBeNull();
-    expect(screen.getByPlaceholderText("90,0")).toBeTruthy();
+    // Named for what it takes, not by the example it shows.
+    expect(screen.getByLabelText("Ton poids du jour, en kg")).toBe(
+      screen.getByPlaceholderText("90,0"),
+    );
     fireEvent.changeText(screen.getByTestId("champ-poids"), "90");
     fireEvent.press(screen.getByText("OK"));
     expect(screen.getByText("Ok, on continue")).toBeTruthy();
@@ -418,7 +421,8 @@ describe("weighing in", () => {
 describe("deleting a weigh-in", () => {
   test("asks first; Annuler keeps it, Supprimer removes it and its record", async () => {
     await monter(journal({ pesees: [{ jour: AUJOURDHUI, kg: 80, sante: "hc-31" }] }));
-    fireEvent.press(screen.getByLabelText("Supprimer"));
+    // The button says which weigh-in it deletes.
+    fireEvent.press(screen.getByLabelText("Supprimer la pesée du 31 mars"));
     expect(alertesEnAttente()[0]).toMatchObject({
       titre: "Supprimer cette pesée ?",
       message: "Aujourd'hui",
@@ -426,7 +430,7 @@ describe("deleting a weigh-in", () => {
     fireEvent.press(screen.getByText("Annuler"));
     expect(tenu.pesees).toHaveLength(1);
 
-    fireEvent.press(screen.getByLabelText("Supprimer"));
+    fireEvent.press(screen.getByLabelText("Supprimer la pesée du 31 mars"));
     fireEvent.press(screen.getByText("Supprimer"));
     expect(tenu.pesees).toEqual([]);
     expect(lecteurs.effacerDeSante).toHaveBeenCalledWith("poids", "hc-31");
@@ -434,7 +438,7 @@ describe("deleting a weigh-in", () => {
     expect(screen.queryByText(/^MON OBJECTIF EST/)).toBeNull();
     expect(screen.getByTestId("champ-poids")).toBeTruthy();
     expect(screen.getByText("Historique")).toBeTruthy();
-    expect(screen.queryByLabelText("Supprimer")).toBeNull();
+    expect(screen.queryByLabelText(/^Supprimer la pesée/)).toBeNull();
   });
 
   test("today's weigh-in deleted with the next one due later brings back the reminder", async () => {
@@ -448,7 +452,9 @@ describe("deleting a weigh-in", () => {
       }),
     );
     fireEvent.press(
-      within(screen.getByTestId(`historique-${AUJOURDHUI}`)).getByLabelText("Supprimer"),
+      within(screen.getByTestId(`historique-${AUJOURDHUI}`)).getByLabelText(
+        "Supprimer la pesée du 31 mars",
+      ),
     );
     fireEvent.press(screen.getByText("Supprimer"));
     expect(screen.getByText("Prochaine pesée dans 2 jours")).toBeTruthy();

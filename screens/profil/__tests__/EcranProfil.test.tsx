@@ -151,7 +151,7 @@ describe("form", () => {
     expect(screen.getByText("2 250 kcal")).toBeTruthy();
   });
 
-  test("a language chosen while the height reads 300 saves nothing; the status says why", async () => {
+  test("a height of 300 holds back no other field: the language saves, the height says why under itself", async () => {
     await monter();
     fireEvent.changeText(screen.getByLabelText("Taille en cm"), "300");
     fireEvent.press(screen.getByText("Automatique, langue du téléphone"));
@@ -159,13 +159,33 @@ describe("form", () => {
     expect(screen.queryByText("Français")).toBeNull();
     expect(screen.getByText("🌍")).toBeTruthy();
     await avancer(ATTENTE);
-    expect(changements).toBe(0);
-    expect(journal.profil.langue).toBe("auto");
-    expect(statut()).toHaveTextContent("Taille illisible. En centimètres, par exemple 174");
-    fireEvent.changeText(screen.getByLabelText("Taille en cm"), "180");
-    await avancer(ATTENTE);
     expect(journal.profil.langue).toBe("de");
     expect(journal.profil.tailleCm).toBe(180);
+    expect(
+      screen.getByText("Taille illisible. En centimètres, par exemple 174. De 120 à 230 cm."),
+    ).toBeTruthy();
+    expect(statut()).toHaveTextContent("✓ Enregistré, sauf ce qui est signalé en rouge");
+    fireEvent.changeText(screen.getByLabelText("Taille en cm"), "181");
+    await avancer(ATTENTE);
+    expect(journal.profil.tailleCm).toBe(181);
+    expect(screen.queryByText(/Taille illisible/)).toBeNull();
+    expect(statut()).toHaveTextContent("✓ Enregistré automatiquement");
+  });
+
+  test("a stored goal the profile refuses no longer blocks the first name nor a switch", async () => {
+    journal = { ...journal, profil: { ...journal.profil, objectifKg: 25 } };
+    await monter();
+    fireEvent.changeText(screen.getByLabelText("Ton prénom"), "Léa");
+    fireEvent.press(screen.getByRole("switch", { name: "Rappel balade" }));
+    await avancer(ATTENTE);
+    expect(journal.profil).toMatchObject({
+      prenom: "Léa",
+      notifs: { matin: true, soir: true },
+      objectifKg: 25,
+    });
+    expect(
+      screen.getByText("Objectif illisible. En kilos, par exemple 80. De 40 à 200 kg."),
+    ).toBeTruthy();
   });
 
   test("the language list: automatic then the 24, the chosen one marked ✓", async () => {
@@ -196,9 +216,11 @@ describe("form", () => {
     fireEvent.changeText(screen.getByTestId("champ-date"), "16/03/2016");
     expect(screen.getByText("Date de naissance, 9 ans")).toBeTruthy();
     await avancer(ATTENTE);
-    expect(statut()).toHaveTextContent(
-      "Date de naissance à vérifier. Choisis-la dans le calendrier 📅",
-    );
+    expect(
+      screen.getByText(
+        "Date de naissance à vérifier. Choisis-la dans le calendrier 📅. De 12 à 110 ans.",
+      ),
+    ).toBeTruthy();
     expect(changements).toBe(0);
     fireEvent.changeText(screen.getByTestId("champ-date"), "");
     await avancer(ATTENTE);

@@ -77,77 +77,101 @@ const saisie = (champs: Partial<Formulaire> = {}, p = profil()): Formulaire => (
 });
 
 describe("range checks", () => {
-  const TAILLE = "Taille illisible. En centimètres, par exemple 174";
-  const AGE = "Date de naissance à vérifier. Choisis-la dans le calendrier 📅";
-  const OBJECTIF = "Objectif illisible. En kilos, par exemple 80";
-  const CIBLE = "Cible illisible. En kcal par jour, par exemple 1900";
-  const WEEKEND = "Cible du week-end illisible. En kcal par jour, par exemple 2500";
-  const MARCHE = "Marche illisible. En kilomètres par jour, par exemple 4";
-  const EAU = "Eau illisible. En litres par jour, par exemple 1,5";
+  const TAILLE = "Taille illisible. En centimètres, par exemple 174. De 120 à 230 cm.";
+  const AGE = "Date de naissance à vérifier. Choisis-la dans le calendrier 📅. De 12 à 110 ans.";
+  const OBJECTIF = "Objectif illisible. En kilos, par exemple 80. De 40 à 200 kg.";
+  const CIBLE = "Cible illisible. En kcal par jour, par exemple 1900. De 300 à 6000 kcal.";
+  const WEEKEND =
+    "Cible du week-end illisible. En kcal par jour, par exemple 2500. De 300 à 8000 kcal.";
+  const MARCHE = "Marche illisible. En kilomètres par jour, par exemple 4. De 0,1 à 40 km.";
+  const EAU = "Eau illisible. En litres par jour, par exemple 1,5. De 0,5 à 5 L.";
 
-  test.each<[string, Partial<Formulaire>, string | null]>([
-    ["height 120", { taille: "120" }, null],
-    ["height 230", { taille: "230" }, null],
-    ["height 119", { taille: "119" }, TAILLE],
-    ["height 231", { taille: "231" }, TAILLE],
-    ["height blank", { taille: " " }, TAILLE],
-    ["height in letters", { taille: "grand" }, TAILLE],
-    ["height 0", { taille: "0" }, TAILLE],
-    ["born 10 years ago today", { naissance: "2016-03-15" }, null],
-    ["born 9 years ago, 10 tomorrow", { naissance: "2016-03-16" }, AGE],
-    ["born 110 years ago", { naissance: "1916-03-15" }, null],
-    ["born 111 years ago", { naissance: "1915-03-14" }, AGE],
-    ["goal 40", { objectif: "40" }, null],
-    ["goal 200", { objectif: "200" }, null],
-    ["goal 39,9", { objectif: "39,9" }, OBJECTIF],
-    ["goal 200.1", { objectif: "200.1" }, OBJECTIF],
-    ["goal blank", { objectif: "  " }, null],
-    ["goal 0", { objectif: "0" }, OBJECTIF],
-    ["weekday target 300", { cible: "300" }, null],
-    ["weekday target 6000", { cible: "6 000" }, null],
-    ["weekday target 299", { cible: "299" }, CIBLE],
-    ["weekday target 6001", { cible: "6001" }, CIBLE],
-    ["weekday target blank", { cible: "" }, null],
-    ["week-end target 8000", { cibleWeekend: "8000" }, null],
-    ["week-end target 8001", { cibleWeekend: "8001" }, WEEKEND],
-    ["week-end target 299", { cibleWeekend: "299" }, WEEKEND],
-    ["walking 40", { marche: "40" }, null],
-    ["walking 40,1", { marche: "40,1" }, MARCHE],
-    ["walking 0", { marche: "0" }, MARCHE],
-    ["walking blank", { marche: "" }, MARCHE],
-    ["water 0,5", { eau: "0,5" }, null],
-    ["water 5", { eau: "5" }, null],
-    ["water 0,4", { eau: "0,4" }, EAU],
-    ["water 5,1", { eau: "5,1" }, EAU],
-  ])("%s", (_, champs, message) => {
-    const v = verifier(saisie(champs), profil());
-    expect(v.ok ? null : v.message).toBe(message);
+  test.each<[string, Partial<Formulaire>, Record<string, string>]>([
+    ["height 120", { taille: "120" }, {}],
+    ["height 230", { taille: "230" }, {}],
+    ["height 119", { taille: "119" }, { taille: TAILLE }],
+    ["height 231", { taille: "231" }, { taille: TAILLE }],
+    ["height blank", { taille: " " }, { taille: TAILLE }],
+    ["height in letters", { taille: "grand" }, { taille: TAILLE }],
+    ["height 0", { taille: "0" }, { taille: TAILLE }],
+    ["born 12 years ago today", { naissance: "2014-03-15" }, {}],
+    ["born 11 years ago, 12 tomorrow", { naissance: "2014-03-16" }, { age: AGE }],
+    ["born 110 years ago", { naissance: "1916-03-15" }, {}],
+    ["born 111 years ago", { naissance: "1915-03-14" }, { age: AGE }],
+    ["goal 40", { objectif: "40" }, {}],
+    ["goal 200", { objectif: "200" }, {}],
+    ["goal 39,9", { objectif: "39,9" }, { objectif: OBJECTIF }],
+    ["goal 200.1", { objectif: "200.1" }, { objectif: OBJECTIF }],
+    ["goal blank", { objectif: "  " }, {}],
+    ["goal 0", { objectif: "0" }, { objectif: OBJECTIF }],
+    ["weekday target 300", { cible: "300" }, {}],
+    ["weekday target 6000", { cible: "6 000" }, {}],
+    ["weekday target 299", { cible: "299" }, { cible: CIBLE }],
+    ["weekday target 6001", { cible: "6001" }, { cible: CIBLE }],
+    ["weekday target blank", { cible: "" }, {}],
+    ["week-end target 8000", { cibleWeekend: "8000" }, {}],
+    ["week-end target 8001", { cibleWeekend: "8001" }, { cibleWeekend: WEEKEND }],
+    ["week-end target 299", { cibleWeekend: "299" }, { cibleWeekend: WEEKEND }],
+    ["walking 40", { marche: "40" }, {}],
+    ["walking 0,1", { marche: "0,1" }, {}],
+    ["walking 40,1", { marche: "40,1" }, { marche: MARCHE }],
+    // It would be stored as 0,0 km.
+    ["walking 0,04", { marche: "0,04" }, { marche: MARCHE }],
+    ["walking blank", { marche: "" }, { marche: MARCHE }],
+    ["water 0,5", { eau: "0,5" }, {}],
+    ["water 5", { eau: "5" }, {}],
+    ["water 0,4", { eau: "0,4" }, { eau: EAU }],
+    ["water 5,1", { eau: "5,1" }, { eau: EAU }],
+    [
+      "several fields at fault: each says so",
+      { taille: "300", eau: "9", objectif: "1" },
+      { taille: TAILLE, eau: EAU, objectif: OBJECTIF },
+    ],
+  ])("%s", (_, champs, erreurs) => {
+    expect(verifier(saisie(champs), profil()).erreurs).toEqual(erreurs);
   });
 
   test.each([
-    ["the stored age when no birth date is set", 9, AGE],
-    ["a stored age of 0", 0, AGE],
-    ["a stored age of 54", 54, null],
-  ])("%s", (_, age, message) => {
-    const v = verifier(saisie({ naissance: null }), profil({ age }));
-    expect(v.ok ? null : v.message).toBe(message);
+    ["the stored age when no birth date is set", 9, { age: AGE }],
+    ["a stored age of 0", 0, { age: AGE }],
+    ["a stored age of 54", 54, {}],
+  ])("%s", (_, age, erreurs) => {
+    expect(verifier(saisie({ naissance: null }), profil({ age })).erreurs).toEqual(erreurs);
   });
 
-  test("the first failing check wins, in their order", () => {
-    const v = verifier(saisie({ taille: "300", eau: "9", objectif: "1" }), profil());
-    expect(v).toEqual({ ok: false, message: TAILLE });
-    expect(verifier(saisie({ marche: "50", eau: "9" }), profil())).toEqual({
-      ok: false,
-      message: MARCHE,
+  test("the range is written in the language's own way", () => {
+    choisirLangue("en");
+    expect(verifier(saisie({ marche: "50" }), profil()).erreurs.marche).toMatch(/0\.1.*40/);
+  });
+
+  test("a field at fault holds back no other: a stored goal the form refuses lets the name save", () => {
+    // A goal an earlier version of the first run let through.
+    const p = profil({ objectifKg: 25 });
+    const depart = formulaireDepuis(p);
+    const r = enregistrement({ ...depart, prenom: "Léa", langue: "de" }, depart, p);
+    expect(r.champs).toEqual({ prenom: "Léa", langue: "de" });
+    expect(r.erreurs).toEqual({ objectif: OBJECTIF });
+  });
+
+  test("a refused change is not written and is tried again at the next save", () => {
+    const p = profil({ tailleCm: 174 });
+    const depart = formulaireDepuis(p);
+    const r = enregistrement({ ...depart, taille: "300", notifs: { soir: false } }, depart, p);
+    expect(r.champs).toEqual({ notifs: { soir: false } });
+    // The base keeps the last height saved, so mending it writes it.
+    expect(r.base.taille).toBe("174");
+    expect(r.base.notifs).toEqual({ soir: false });
+    expect(enregistrement({ ...r.base, taille: "180" }, r.base, p).champs).toEqual({
+      tailleCm: 180,
     });
   });
 
-  test("a refused value saves nothing, not even the valid fields", () => {
-    const depart = saisie();
-    expect(enregistrement({ ...depart, taille: "300", langue: "de" }, depart, profil())).toEqual({
-      ok: false,
-      message: TAILLE,
-    });
+  test("a birth date refused writes neither the date nor the age", () => {
+    const p = profil({ age: 45, naissance: "1980-03-15" });
+    const depart = formulaireDepuis(p);
+    const r = enregistrement({ ...depart, naissance: "2020-01-01", prenom: "Léa" }, depart, p);
+    expect(r.champs).toEqual({ prenom: "Léa" });
+    expect(r.erreurs).toEqual({ age: AGE });
   });
 });
 
@@ -171,38 +195,34 @@ describe("what a save writes", () => {
   ])("%s", (_, champs, attendu) => {
     const p = profil({ objectifKg: 75, cibleKcal: 1800, cibleWeekend: 2500, objectifEauMl: 1500 });
     const depart = formulaireDepuis(p);
-    expect(enregistrement({ ...depart, ...champs }, depart, p)).toEqual({
-      ok: true,
-      champs: attendu,
-    });
+    const r = enregistrement({ ...depart, ...champs }, depart, p);
+    expect(r.champs).toEqual(attendu);
+    expect(r.erreurs).toEqual({});
   });
 
   test("untouched fields keep stored values the form cannot write back exactly", () => {
     const p = profil({ tailleCm: 174.4, objectifEauMl: 1250, objectifKm: 4.25, objectifKg: 75.25 });
     const depart = formulaireDepuis(p);
-    expect(enregistrement({ ...depart, prenom: "Léa" }, depart, p)).toEqual({
-      ok: true,
-      champs: { prenom: "Léa" },
+    expect(enregistrement({ ...depart, prenom: "Léa" }, depart, p).champs).toEqual({
+      prenom: "Léa",
     });
   });
 
   test("a value changed back after a save is written again", () => {
     const p = profil({ tailleCm: 174 });
     const sauve = { ...formulaireDepuis(p), taille: "180" };
-    expect(enregistrement({ ...sauve, taille: "174" }, sauve, { ...p, tailleCm: 180 })).toEqual({
-      ok: true,
-      champs: { tailleCm: 174 },
-    });
+    expect(
+      enregistrement({ ...sauve, taille: "174" }, sauve, { ...p, tailleCm: 180 }).champs,
+    ).toEqual({ tailleCm: 174 });
   });
 
   test("the age follows the birth date; emptying it falls back to the stored age", () => {
     const p = profil({ age: 45, naissance: "1980-03-15" });
     const depart = formulaireDepuis(p);
     // Today is the birthday: the age moves though the date did not.
-    expect(enregistrement(depart, depart, p)).toEqual({ ok: true, champs: { age: 46 } });
-    expect(enregistrement({ ...depart, naissance: null }, depart, p)).toEqual({
-      ok: true,
-      champs: { naissance: null },
+    expect(enregistrement(depart, depart, p).champs).toEqual({ age: 46 });
+    expect(enregistrement({ ...depart, naissance: null }, depart, p).champs).toEqual({
+      naissance: null,
     });
   });
 
@@ -211,9 +231,8 @@ describe("what a save writes", () => {
     const depart = formulaireDepuis(p);
     expect(estActive(depart.notifs, "lever")).toBe(true);
     const apres = { ...depart, notifs: basculer(depart.notifs, "lever") };
-    expect(enregistrement(apres, depart, p)).toEqual({
-      ok: true,
-      champs: { notifs: { matin: true, lever: false } },
+    expect(enregistrement(apres, depart, p).champs).toEqual({
+      notifs: { matin: true, lever: false },
     });
     expect(basculer(apres.notifs, "lever")).toEqual({ matin: true, lever: true });
   });

@@ -19,6 +19,7 @@ import { oublierPret } from "../../../services/sante";
 import { CLAIR, HoteAlertes, alertesEnAttente, viderAlertes } from "../../../ui";
 import type { ProprietesRepas } from "../../proprietes";
 import { EcranRepas } from "../EcranRepas";
+import { oublierBrouillon } from "../useSaisie";
 
 // Monday 11 March 2024, 12:30, Europe/Paris: the default slot is "midi".
 const MAINTENANT = new Date(2024, 2, 11, 12, 30).getTime();
@@ -122,6 +123,7 @@ const LASAGNES = { libelle: "Lasagnes", kcal: 333, portion: "1 part", proteines:
 const YAOURT = { libelle: "Yaourt sucré", kcal: 120, sucres: 12, portion: "" };
 
 beforeEach(() => {
+  oublierBrouillon();
   jest.useFakeTimers();
   jest.setSystemTime(MAINTENANT);
   reglerHasard(() => 0);
@@ -275,6 +277,31 @@ describe("the estimate", () => {
     expect(alerteAffichee()).toEqual({ titre: "Rien trouvé à manger", message });
   });
 
+  test("a figure corrected above 5000 is refused as one typed by hand would be", async () => {
+    simulerServeur(estimation([LASAGNES]));
+    await montrer(journal());
+    ecrire("lasagnes");
+    appuyer("Calculer les calories");
+    await laisser();
+    const champ = screen.getByLabelText("Calories de Lasagnes");
+    fireEvent.changeText(champ, "99999");
+    expect(champ.props["aria-invalid"]).toBe(true);
+    appuyer("Ajouter");
+    expect(alerteAffichee()).toEqual({
+      titre: "Calories illisibles",
+      message: "Tape un nombre de calories, par exemple 650",
+    });
+    repondre("OK");
+    expect(repasDuJournal()).toEqual([]);
+    fireEvent.changeText(champ, "5000");
+    expect(champ.props["aria-invalid"]).toBe(false);
+    appuyer("Ajouter");
+    await laisser();
+    expect(repasDuJournal()).toEqual([
+      expect.objectContaining({ libelle: "Lasagnes", kcal: 5000 }),
+    ]);
+  });
+
   test("typing drops the pending estimate; cancelling keeps the description", async () => {
     simulerServeur(estimation([LASAGNES]));
     await montrer(journal());
@@ -288,6 +315,48 @@ describe("the estimate", () => {
     await laisser();
     ecrire("lasagnes maison");
     expect(screen.queryByText("Lasagnes")).toBeNull();
+  });
+});
+
+describe("a meal being typed", () => {
+  test("survives leaving the tab and coming back; once added, the card starts empty", async () => {
+    simulerServeur(estimation([LASAGNES]));
+    await montrer(journal());
+    appuyer("Soir");
+    ecrire("lasagnes maison");
+    screen.unmount();
+    render(<Banc />);
+    await laisser();
+    expect(screen.getByTestId("description")).toHaveDisplayValue("lasagnes maison");
+    appuyer("Calculer les calories");
+    await laisser();
+    fireEvent.press(screen.getByTestId("portion-0-2"));
+    screen.unmount();
+    render(<Banc />);
+    await laisser();
+    // The estimate and its portion come back too, and are added to the slot chosen.
+    expect(screen.getByTestId("kcal-0")).toHaveDisplayValue("666");
+    appuyer("Ajouter");
+    await laisser();
+    expect(repasDuJournal()).toEqual([
+      expect.objectContaining({ libelle: "Lasagnes", kcal: 666, moment: "soir" }),
+    ]);
+    screen.unmount();
+    render(<Banc />);
+    await laisser();
+    expect(screen.getByTestId("description")).toHaveDisplayValue("");
+  });
+
+  test("the manual entry's figures come back with it", async () => {
+    await montrer(journal());
+    appuyer("Je connais les calories");
+    ecrire("Raclette");
+    fireEvent.changeText(screen.getByPlaceholderText("Calories"), "900");
+    screen.unmount();
+    render(<Banc />);
+    await laisser();
+    expect(screen.getByPlaceholderText("Calories")).toHaveDisplayValue("900");
+    expect(screen.getByTestId("description")).toHaveDisplayValue("Raclette");
   });
 });
 

@@ -115,7 +115,7 @@ test("the current week: calories against targets, summary, coach, sugars and wei
   expect(screen.getByTestId("moyenne-kcal")).toHaveTextContent("2 050 kcal par jour");
   expect(screen.getByText("Ta cible, 2 000 kcal par jour")).toBeTruthy();
   expect(screen.getByText("50 kcal au-dessus de ta cible chaque jour")).toBeTruthy();
-  expect(screen.getByText("1 jours sous ta cible sur 2 jours notés")).toBeTruthy();
+  expect(screen.getByText("1 jour sous ta cible sur 2 jours notés")).toBeTruthy();
   expect(screen.getByText("Aujourd'hui n'est pas fini, il ne compte pas encore.")).toBeTruthy();
 
   poser("barres-kcal", 370);

@@ -15,6 +15,7 @@ import {
   recordVisible,
   reperesAnses,
   resume,
+  texteSousCible,
   statsMarche,
   statsPeriode,
   textesObjectifs,
@@ -351,14 +352,14 @@ describe("summary sentence", () => {
       "semaine",
       [repas("2024-03-12", 1)],
       [pesee("2024-03-11", 80), pesee("2024-03-12", 79.8)],
-      "2 pesées, repas notés 1 jours sur 3. 2 jours sans saisie, les totaux sont donc incomplets. Il faut plus de pesées pour lire une tendance.",
+      "2 pesées, repas notés 1 jour sur 3. 2 jours sans saisie, les totaux sont donc incomplets. Il faut plus de pesées pour lire une tendance.",
     ],
     [
       "a day, one weigh-in, all logged",
       "jour",
       [repas(AUJOURDHUI, 1)],
       [pesee(AUJOURDHUI, 80)],
-      "1 pesée, repas notés 1 jours sur 1. Toutes les journées sont notées, les chiffres sont fiables.",
+      "1 pesée, repas notés 1 jour sur 1. Toutes les journées sont notées, les chiffres sont fiables.",
     ],
     [
       "a week, three weigh-ins in it (one the week before), one unlogged day",
@@ -384,6 +385,17 @@ describe("summary sentence", () => {
     expect(resume(stats(journal(jours, pesees)))).toBe(
       "4 pesées, repas notés 3 jours sur 3. Toutes les journées sont notées, les chiffres sont fiables.",
     );
+  });
+});
+
+describe("days under the target", () => {
+  test.each([
+    [1, 1, "1 jour sous ta cible sur 1 jour noté"],
+    [0, 1, "0 jours sous ta cible sur 1 jour noté"],
+    [1, 5, "1 jour sous ta cible sur 5 jours notés"],
+    [3, 5, "3 jours sous ta cible sur 5 jours notés"],
+  ])("%i of %i: %s", (sous, comptes, texte) => {
+    expect(texteSousCible(sous, comptes)).toBe(texte);
   });
 });
 
