@@ -31,10 +31,6 @@ async function activer(page: Page, cible: Locator, options?: { arriere?: boolean
   await page.keyboard.press("Enter");
 }
 
-// The switch's track, on (`vertPeps`) or off (`piste`) in the light theme.
-const ALLUME = "rgb(43, 194, 117)";
-const ETEINT = "rgb(228, 227, 221)";
-
 test("au clavier seul : une pesée, un verre d’eau versé puis enlevé, un verre de vin enlevé, un rappel coupé", async ({
   page,
 }) => {
@@ -76,26 +72,27 @@ test("au clavier seul : une pesée, un verre d’eau versé puis enlevé, un ver
     await expect(page.getByTestId("badge-rouge")).toHaveCount(0);
   });
 
-  await test.step("le rappel du soir coupé dans le profil, et gardé", async () => {
+  await test.step("le rappel du soir basculé par Entrée et Espace, coupé, et gardé", async () => {
     await activer(page, page.getByTestId("onglet-profil"));
     await attendreOnglet(page, "profil");
     const rappel = page.getByRole("switch", { name: "Rappel balade", exact: true });
-    const piste = rappel.locator(":scope > div").nth(1);
-    await expect(piste).toHaveCSS("background-color", ALLUME);
+    await expect(rappel).toHaveAttribute("aria-checked", "true");
     await activer(page, rappel);
-    await expect(piste).toHaveCSS("background-color", ETEINT);
+    await expect(rappel).toHaveAttribute("aria-checked", "false");
+    for (const etat of ["true", "false"]) {
+      await page.keyboard.press(" ");
+      await expect(rappel).toHaveAttribute("aria-checked", etat);
+    }
     await expect(page.getByTestId("statut-profil")).toHaveText("✓ Enregistré automatiquement");
     // Shown afresh from the stored profile.
     await activer(page, page.getByTestId("onglet-poids"), { arriere: true });
     await attendreOnglet(page, "poids");
     await activer(page, page.getByTestId("onglet-profil"));
     await attendreOnglet(page, "profil");
-    await expect(
-      page
-        .getByRole("switch", { name: "Rappel balade", exact: true })
-        .locator(":scope > div")
-        .nth(1),
-    ).toHaveCSS("background-color", ETEINT);
+    await expect(page.getByRole("switch", { name: "Rappel balade", exact: true })).toHaveAttribute(
+      "aria-checked",
+      "false",
+    );
   });
 });
 

@@ -10,7 +10,18 @@ import { auHasard } from "../../core/tirage";
 import type { Donnees } from "../../core/types";
 import { t } from "../../i18n";
 import type { Modifier } from "../../services/donnees";
-import { Anime, CarteUnivers, Champ, Text, chiffres, tonBulle, tons, useC } from "../../ui";
+import {
+  Anime,
+  CarteUnivers,
+  Champ,
+  Depliant,
+  Text,
+  TexteAjuste,
+  chiffres,
+  tonBulle,
+  tons,
+  useC,
+} from "../../ui";
 import {
   ALCOOLS_PROPOSES,
   GROUPES_ALCOOL,
@@ -103,22 +114,21 @@ function BoutonEau({
       style={({ pressed }) => ({
         flex: fort ? 2 : 1,
         paddingVertical: 12,
+        paddingHorizontal: 4,
         borderRadius: 14,
         alignItems: "center",
         backgroundColor: fort ? ton.plein : ton.pale,
         opacity: pressed ? 0.75 : 1,
       })}
     >
-      <Text
-        style={{
-          fontSize: 16,
-          fontWeight: "900",
-          color: fort ? ton.surPlein : ton.fonce,
-          textAlign: "center",
-        }}
+      {/* A quantity keeps its unit and shrinks to its button ("+ 500 ml" in Greek). */}
+      <TexteAjuste
+        uneLigne
+        aligner="center"
+        style={{ fontSize: 16, fontWeight: "900", color: fort ? ton.surPlein : ton.fonce }}
       >
         {insecable(titre)}
-      </Text>
+      </TexteAjuste>
     </Pressable>
   );
 }
@@ -264,15 +274,9 @@ function useRemarque(cle: CleAlcool): string {
 function Pli({ titre, ouvert, onPress }: { titre: string; ouvert: boolean; onPress: () => void }) {
   const c = useC();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded: ouvert }}
-      onPress={onPress}
-      style={{ flexDirection: "row", alignItems: "center", paddingVertical: 6 }}
-    >
-      <Text style={{ flex: 1, fontSize: 15, fontWeight: "900", color: c.titre }}>{titre}</Text>
-      <Text style={{ fontSize: 13, color: c.doux }}>{ouvert ? "▲" : "▼"}</Text>
-    </Pressable>
+    <Depliant ouvert={ouvert} onPress={onPress} style={{ paddingVertical: 6 }}>
+      <Text style={{ fontSize: 15, fontWeight: "900", color: c.titre }}>{titre}</Text>
+    </Depliant>
   );
 }
 
@@ -337,30 +341,22 @@ export function CarteBoissons({ donnees, modifier }: ProprietesCarteBoissons) {
 
       <View style={{ height: 1, backgroundColor: c.trait, marginVertical: 12 }} />
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: alcoolOuvert }}
-        onPress={() => setAlcoolOuvert((o) => !o)}
-        style={{ flexDirection: "row", alignItems: "center", gap: 8 }}
-      >
-        <View style={{ flex: 1 }}>
-          <Text style={{ fontSize: 15, fontWeight: "900", color: c.titre }}>
-            {t("🍷 Ma dose d’alcool du jour")}
-          </Text>
-          <Text
-            testID="compte-alcool"
-            style={{
-              fontSize: 13,
-              fontWeight: "800",
-              marginTop: 2,
-              color: alcool.verres > 2 ? c.corailFonce : c.vertTexte,
-            }}
-          >
-            {compte}
-          </Text>
-        </View>
-        <Text style={{ fontSize: 13, color: c.doux }}>{alcoolOuvert ? "▲" : "▼"}</Text>
-      </Pressable>
+      <Depliant ouvert={alcoolOuvert} onPress={() => setAlcoolOuvert((o) => !o)}>
+        <Text style={{ fontSize: 15, fontWeight: "900", color: c.titre }}>
+          {t("🍷 Ma dose d’alcool du jour")}
+        </Text>
+        <Text
+          testID="compte-alcool"
+          style={{
+            fontSize: 13,
+            fontWeight: "800",
+            marginTop: 2,
+            color: alcool.verres > 2 ? c.corailFonce : c.vertTexte,
+          }}
+        >
+          {compte}
+        </Text>
+      </Depliant>
       {alcool.verres > 0 ? (
         <Text
           testID="remarque-alcool"

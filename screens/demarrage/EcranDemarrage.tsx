@@ -17,6 +17,7 @@ import { codeGarde, presenter, restaurer } from "../../services/sauvegarde";
 import {
   ChampDate,
   ChoixSports,
+  Commande,
   Logotype,
   Symbole,
   Text,
@@ -376,6 +377,7 @@ export function EcranDemarrage({
               fond={C.violetPale}
               couleur={C.violetFonce}
               grand
+              muet={etat.refus.includes("naissance") || etat.refus.includes("age")}
             />
             {refus("naissance", "age")}
           </View>
@@ -534,9 +536,9 @@ export function EcranDemarrage({
         >
           {/* Keyed by step: no field's typed text may carry over to the next question. */}
           <View key={etat.etape}>{panneau()}</View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ busy: enCours }}
+          <Commande
+            role="button"
+            etat={{ occupe: enCours }}
             onPress={restauration ? recuperer : valider}
             style={({ pressed }) => ({
               height: 58,
@@ -550,7 +552,7 @@ export function EcranDemarrage({
             <Text style={{ fontSize: 18, fontWeight: "900", color: tons(C, "calories").surPlein }}>
               {restauration ? (enCours ? "…" : t("Récupérer mes données")) : t("Envoyer")}
             </Text>
-          </Pressable>
+          </Commande>
           {lien}
         </View>
       </KeyboardAvoidingView>

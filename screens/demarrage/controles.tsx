@@ -5,7 +5,7 @@ import { Pressable, TextInput, View } from "react-native";
 import { arrondir } from "../../core/arrondi";
 import { kg, lireNombre } from "../../core/formats";
 import { t } from "../../i18n";
-import { Text, police, useC } from "../../ui";
+import { Commande, Text, police, useC } from "../../ui";
 import { dansBorne, dansLaBorne, type Borne } from "../../core/bornes";
 
 export function ChampTexte({
@@ -275,9 +275,9 @@ export function Puce({
 }) {
   const C = useC();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: actif }}
+    <Commande
+      role="button"
+      etat={{ choisi: actif }}
       onPress={onPress}
       style={{
         backgroundColor: fond,
@@ -289,7 +289,7 @@ export function Puce({
       }}
     >
       <Text style={{ fontSize: 14, fontWeight: "800", color: couleur }}>{texte}</Text>
-    </Pressable>
+    </Commande>
   );
 }
 

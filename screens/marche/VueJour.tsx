@@ -68,7 +68,11 @@ export function VueJour(p: ProprietesVueJour) {
             <View style={{ flexDirection: "row", alignItems: "center", gap: 6 }}>
               {/* The figure and its unit shrink together: five digits never get cut. */}
               <View style={{ flex: 1 }}>
-                <TexteAjuste style={{ fontSize: 46, fontWeight: "900", color: c.bleu }}>
+                <TexteAjuste
+                  uneLigne
+                  plusPetite={20}
+                  style={{ fontSize: 46, fontWeight: "900", color: c.bleu }}
+                >
                   <Text testID="pas-aujourdhui">{pas(p.pasCompte)}</Text>
                   <Text style={{ fontSize: 20, fontWeight: "800", color: c.bleuFonce }}>
                     {` ${t("pas")}`}

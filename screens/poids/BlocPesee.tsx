@@ -3,7 +3,7 @@ import { Pressable, View } from "react-native";
 
 import { kg, signe } from "../../core/formats";
 import { t } from "../../i18n";
-import { Anime, Champ, Text, chiffres, useC } from "../../ui";
+import { Anime, Champ, Commande, Text, chiffres, useC } from "../../ui";
 import { fleche, type EtatPesees, type FormeBloc } from "./regles";
 
 /** The same violet in both themes: white reads on it either way. */
@@ -117,10 +117,9 @@ export function BlocPesee({
           returnKeyType="done"
           onSubmitEditing={valider}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !valide }}
-          disabled={!valide}
+        <Commande
+          role="button"
+          etat={{ desactive: !valide }}
           onPress={valider}
           style={({ pressed }) => ({
             borderRadius: 12,
@@ -131,7 +130,7 @@ export function BlocPesee({
           })}
         >
           <Text style={{ fontSize: 17, fontWeight: "900", color: C.boutonTexte }}>{t("OK")}</Text>
-        </Pressable>
+        </Commande>
       </View>
     </View>
   );

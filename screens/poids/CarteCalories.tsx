@@ -1,7 +1,7 @@
 // Today's calories: the ring, four tiles, the foldable needs panel with its coach, the way to
 // the meals tab and confetti.
 import { memo, useEffect, useState } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { nombre } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
@@ -17,6 +17,7 @@ import {
   Bulle,
   Carte,
   Cotillons,
+  Depliant,
   Text,
   Titre,
   Tuile,
@@ -183,24 +184,16 @@ export const CarteCalories = memo(function CarteCalories({
       <View
         style={{ marginTop: 14, backgroundColor: C.surface, borderRadius: 18, overflow: "hidden" }}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: ouvert }}
+        <Depliant
+          ouvert={ouvert}
           onPress={() => setOuvert((o) => !o)}
-          style={{
-            flexDirection: "row",
-            alignItems: "center",
-            paddingHorizontal: 14,
-            paddingVertical: 12,
-          }}
+          couleurFleche={C.corail}
+          style={{ paddingHorizontal: 14, paddingVertical: 12 }}
         >
-          <Text style={{ flex: 1, fontSize: 16, fontWeight: "900", color: C.titre }}>
+          <Text style={{ fontSize: 16, fontWeight: "900", color: C.titre }}>
             {(alerte ? "⚠️ " : "") + t("Mes besoins du jour")}
           </Text>
-          <Text style={{ fontSize: 14, fontWeight: "900", color: C.corail }}>
-            {ouvert ? "▲" : "▼"}
-          </Text>
-        </Pressable>
+        </Depliant>
         {ouvert ? (
           <View style={{ paddingHorizontal: 14, paddingBottom: 14 }}>
             <LigneBesoin

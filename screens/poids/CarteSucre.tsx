@@ -3,7 +3,7 @@
 import { memo } from "react";
 import { Pressable, View } from "react-native";
 
-import { insecable, nombre } from "../../core/formats";
+import { nombre } from "../../core/formats";
 import { memoDernier } from "../../core/memo";
 import { bilanSucre, serieSansCraquage } from "../../core/regles";
 import type { EntreeRepas } from "../../core/types";
@@ -56,10 +56,10 @@ export const CarteSucre = memo(function CarteSucre({
             </Text>
             <Ligne
               libelle={t("Calories du craquage")}
-              valeur={insecable(t("{v1} kcal", { v1: nombre(bilan.kcalCraquage) }))}
+              valeur={t("{v1} kcal", { v1: nombre(bilan.kcalCraquage) })}
               couleur={C.rouge}
             />
-            <Ligne libelle={t("Sucres ajoutés")} valeur={insecable(grammes)} couleur={C.rouge} />
+            <Ligne libelle={t("Sucres ajoutés")} valeur={grammes} couleur={C.rouge} />
             {coach(C.encre)}
             <Text style={{ fontSize: 14, fontWeight: "700", color: C.doux }}>
               {bilan.plats.join(", ")}
@@ -71,7 +71,7 @@ export const CarteSucre = memo(function CarteSucre({
             {coach(C.encre)}
             <Ligne
               libelle={t("Sucres ajoutés")}
-              valeur={insecable(grammes)}
+              valeur={grammes}
               couleur={bilan.sucres > 0 ? C.terre : C.vert}
             />
           </>

@@ -1,7 +1,7 @@
 // The profile tab: every setting in one form saved by itself 700 ms after the last change, then
 // Health Connect, the backup and feedback cards, the privacy page, updates and the version.
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
-import { ActivityIndicator, Pressable, View } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 
 import { ageDepuis, poidsActuel } from "../../core/corps";
 import { jourLocal } from "../../core/jours";
@@ -24,7 +24,10 @@ import {
   ChampDate,
   Choix,
   ChoixSports,
+  Commande,
+  Depliant,
   Etiquette,
+  Interrupteur,
   Ligne,
   Text,
   Titre,
@@ -142,40 +145,34 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
         <Titre icone={form.langue === AUTO ? "📱" : "🌍"} fond={c.bleuPale}>
           {t("Langue")}
         </Titre>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: languesOuvertes }}
+        <Depliant
+          ouvert={languesOuvertes}
           onPress={() => setLanguesOuvertes((o) => !o)}
           style={{
-            flexDirection: "row",
-            alignItems: "center",
             backgroundColor: c.fond,
             borderRadius: 12,
             paddingHorizontal: 14,
             paddingVertical: 13,
           }}
         >
-          <Text style={{ flex: 1, fontSize: 17, fontWeight: "700", color: c.encre }}>
-            {nomLangue}
-          </Text>
-          {langueEnChargement ? (
-            <ActivityIndicator
-              testID="langue-en-chargement"
-              color={c.vertTexte}
-              style={{ marginRight: 10 }}
-            />
-          ) : null}
-          <Text style={{ fontSize: 14, color: c.doux }}>{languesOuvertes ? "▲" : "▼"}</Text>
-        </Pressable>
+          <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
+            <Text style={{ flex: 1, fontSize: 17, fontWeight: "700", color: c.encre }}>
+              {nomLangue}
+            </Text>
+            {langueEnChargement ? (
+              <ActivityIndicator testID="langue-en-chargement" color={c.vertTexte} />
+            ) : null}
+          </View>
+        </Depliant>
         {languesOuvertes ? (
           <View style={{ marginTop: 8 }}>
             {[{ code: AUTO, nom: t("Automatique, langue du téléphone") }, ...LANGUES].map((l) => {
               const choisie = l.code === form.langue;
               return (
-                <Pressable
+                <Commande
                   key={l.code}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: choisie }}
+                  role="button"
+                  etat={{ choisi: choisie }}
                   onPress={() => {
                     // Fetched at once, while the setting waits for the form's save.
                     void chargerCatalogue(langueDe(l.code));
@@ -204,7 +201,7 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
                   {choisie ? (
                     <Text style={{ fontSize: 16, fontWeight: "900", color: c.vertTexte }}>✓</Text>
                   ) : null}
-                </Pressable>
+                </Commande>
               );
             })}
           </View>
@@ -354,20 +351,13 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
         {NOTIFICATIONS.map(({ cle: k, titre, detail }) => {
           const allume = estActive(form.notifs, k);
           return (
-            <Pressable
+            <Interrupteur
               key={k}
-              accessibilityRole="switch"
-              accessibilityLabel={t(titre)}
-              accessibilityState={{ checked: allume }}
+              titre={t(titre)}
+              detail={t(detail)}
+              allume={allume}
               onPress={() => setForm((f) => ({ ...f, notifs: basculer(f.notifs, k) }))}
-              style={{ flexDirection: "row", alignItems: "center", paddingVertical: 9, gap: 12 }}
-            >
-              <View style={{ flex: 1 }}>
-                <Text style={{ fontSize: 16, fontWeight: "800", color: c.encre }}>{t(titre)}</Text>
-                <Text style={{ fontSize: 13, fontWeight: "600", color: c.doux }}>{t(detail)}</Text>
-              </View>
-              <Interrupteur allume={allume} c={c} />
-            </Pressable>
+            />
           );
         })}
       </Carte>
@@ -378,12 +368,9 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
         </Titre>
         <Ligne
           libelle={t("Dépense du jour estimée")}
-          valeur={insecable(t("{v1} kcal", { v1: nombre(depense) }))}
+          valeur={t("{v1} kcal", { v1: nombre(depense) })}
         />
-        <Ligne
-          libelle={t("Cible proposée")}
-          valeur={insecable(t("{v1} kcal", { v1: nombre(proposee) }))}
-        />
+        <Ligne libelle={t("Cible proposée")} valeur={t("{v1} kcal", { v1: nombre(proposee) })} />
         <Note bas>
           {insecable(
             t(
@@ -504,40 +491,10 @@ function Refus({ texte }: { texte?: string }) {
 
 function Lien({ children, onPress, c }: { children?: ReactNode; onPress: () => void; c: Palette }) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={onPress}
-      hitSlop={8}
-      style={{ paddingVertical: 8 }}
-    >
+    <Commande role="link" onPress={onPress} hitSlop={8} style={{ paddingVertical: 8 }}>
       <Text style={{ textAlign: "center", fontSize: 14, fontWeight: "800", color: c.vertTexte }}>
         {children}
       </Text>
-    </Pressable>
-  );
-}
-
-/** On: `vertPeps` track, knob at the right; off: `piste` track, knob at the left. */
-function Interrupteur({ allume, c }: { allume: boolean; c: Palette }) {
-  return (
-    <View
-      style={{
-        width: 50,
-        height: 30,
-        borderRadius: 15,
-        padding: 3,
-        backgroundColor: allume ? c.vertPeps : c.piste,
-        alignItems: allume ? "flex-end" : "flex-start",
-      }}
-    >
-      <View
-        style={{
-          width: 24,
-          height: 24,
-          borderRadius: 12,
-          backgroundColor: c.sombre ? c.encre : c.carte,
-        }}
-      />
-    </View>
+    </Commande>
   );
 }

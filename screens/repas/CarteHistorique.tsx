@@ -1,11 +1,11 @@
 // The 14 days before the selected one, each unfolding to its entries.
 import { useState } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { arrondir } from "../../core/arrondi";
 import { insecable, jourLisible, majusculesMots, nombre } from "../../core/formats";
 import { t } from "../../i18n";
-import { Carte, Text, Titre, chiffres, useC } from "../../ui";
+import { Carte, Depliant, Text, Titre, chiffres, useC } from "../../ui";
 import { iconeMoment, type JourHistorique } from "./regles";
 
 function LigneApports({ j }: { j: JourHistorique }) {
@@ -13,7 +13,7 @@ function LigneApports({ j }: { j: JourHistorique }) {
   const a = j.apports;
   if (!a) return null;
   // Each figure keeps its "g": the line wraps between nutrients only.
-  const g = (x: number) => `${arrondir(x)}\u00a0g`;
+  const g = (x: number) => insecable(`${arrondir(x)} g`);
   return (
     <Text style={[{ fontSize: 12, fontWeight: "800", color: c.doux }, chiffres]}>
       <Text style={{ color: c.violet }}>P</Text>
@@ -49,43 +49,47 @@ export function CarteHistorique({ jours }: { jours: readonly JourHistorique[] })
             key={j.jour}
             style={{ borderTopWidth: i > 0 ? 1 : 0, borderTopColor: c.trait, paddingVertical: 10 }}
           >
-            <Pressable
+            <Depliant
               testID={`historique-${j.jour}`}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: estOuvert }}
+              ouvert={estOuvert}
               onPress={() => setOuvert(estOuvert ? null : j.jour)}
-              style={{ flexDirection: "row", alignItems: "center", gap: 10 }}
+              style={{ gap: 10 }}
             >
-              <View style={{ flex: 1, gap: 2 }}>
-                <Text style={{ fontSize: 15, fontWeight: "900", color: c.titre }}>
-                  {majusculesMots(jourLisible(j.jour))}
-                </Text>
-                <Text style={{ fontSize: 12, fontWeight: "700", color: c.doux }}>
-                  {j.entrees.length >= 2
-                    ? t("{v1} repas notés", { v1: j.entrees.length })
-                    : t("1 repas noté")}
-                </Text>
-                <LigneApports j={j} />
+              <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
+                <View style={{ flex: 1, gap: 2 }}>
+                  <Text style={{ fontSize: 15, fontWeight: "900", color: c.titre }}>
+                    {majusculesMots(jourLisible(j.jour))}
+                  </Text>
+                  <Text style={{ fontSize: 12, fontWeight: "700", color: c.doux }}>
+                    {j.entrees.length >= 2
+                      ? t("{v1} repas notés", { v1: j.entrees.length })
+                      : t("1 repas noté")}
+                  </Text>
+                  <LigneApports j={j} />
+                </View>
+                <View style={{ alignItems: "flex-end", gap: 2 }}>
+                  <Text style={[{ fontSize: 15, fontWeight: "900", color: c.encre }, chiffres]}>
+                    {insecable(t("{v1} kcal", { v1: nombre(j.total) }))}
+                  </Text>
+                  <Text
+                    style={[
+                      {
+                        fontSize: 12,
+                        fontWeight: "800",
+                        color: d > 0 ? c.corailFonce : c.vertTexte,
+                      },
+                      chiffres,
+                    ]}
+                  >
+                    {insecable(
+                      d > 0
+                        ? t("+{v1} sur la cible", { v1: nombre(d) })
+                        : t("{v1} sous la cible", { v1: nombre(-d) }),
+                    )}
+                  </Text>
+                </View>
               </View>
-              <View style={{ alignItems: "flex-end", gap: 2 }}>
-                <Text style={[{ fontSize: 15, fontWeight: "900", color: c.encre }, chiffres]}>
-                  {insecable(t("{v1} kcal", { v1: nombre(j.total) }))}
-                </Text>
-                <Text
-                  style={[
-                    { fontSize: 12, fontWeight: "800", color: d > 0 ? c.corailFonce : c.vertTexte },
-                    chiffres,
-                  ]}
-                >
-                  {insecable(
-                    d > 0
-                      ? t("+{v1} sur la cible", { v1: nombre(d) })
-                      : t("{v1} sous la cible", { v1: nombre(-d) }),
-                  )}
-                </Text>
-              </View>
-              <Text style={{ fontSize: 12, color: c.doux }}>{estOuvert ? "▲" : "▼"}</Text>
-            </Pressable>
+            </Depliant>
             {estOuvert
               ? j.entrees.map((e) => (
                   <View

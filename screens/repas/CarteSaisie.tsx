@@ -5,7 +5,20 @@ import { ActivityIndicator, Image, Pressable, TextInput, View } from "react-nati
 import { insecable, nombre, texteDecimal } from "../../core/formats";
 import type { EntreeRepas } from "../../core/types";
 import { t } from "../../i18n";
-import { Bouton, Carte, Champ, Choix, Text, Titre, chiffres, police, tons, useC } from "../../ui";
+import {
+  Bouton,
+  CaseACocher,
+  Carte,
+  Champ,
+  Choix,
+  Commande,
+  Text,
+  Titre,
+  chiffres,
+  police,
+  tons,
+  useC,
+} from "../../ui";
 import { BoutonSuppr } from "./BoutonSuppr";
 import { FACTEURS, MOMENTS, kcalAdmis, sommeKcal, type ElementEcran } from "./regles";
 import type { Saisie } from "./useSaisie";
@@ -120,10 +133,10 @@ function BlocEstimation({ saisie }: { saisie: Saisie }) {
                 {FACTEURS.map((f) => {
                   const actif = f === facteur;
                   return (
-                    <Pressable
+                    <Commande
                       key={f}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: actif }}
+                      role="button"
+                      etat={{ choisi: actif }}
                       testID={`portion-${i}-${f}`}
                       onPress={() => saisie.portion(i, f)}
                       style={{
@@ -146,7 +159,7 @@ function BlocEstimation({ saisie }: { saisie: Saisie }) {
                       >
                         {TITRES_FACTEURS[f]}
                       </Text>
-                    </Pressable>
+                    </Commande>
                   );
                 })}
               </View>
@@ -213,7 +226,6 @@ function BlocEstimation({ saisie }: { saisie: Saisie }) {
 
 function BlocManuel({ saisie }: { saisie: Saisie }) {
   const c = useC();
-  const coche = saisie.caseCraquage;
   return (
     <View style={{ gap: 10 }}>
       <Champ
@@ -225,32 +237,12 @@ function BlocManuel({ saisie }: { saisie: Saisie }) {
         onSubmitEditing={saisie.valider}
         style={{ backgroundColor: c.carte }}
       />
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: coche }}
+      <CaseACocher
+        libelle={t("C'est un craquage sucré 💥")}
+        coche={saisie.caseCraquage}
         onPress={saisie.basculerCase}
-        style={{ flexDirection: "row", alignItems: "center", gap: 10, paddingVertical: 4 }}
-      >
-        <View
-          style={{
-            width: 24,
-            height: 24,
-            borderRadius: 7,
-            alignItems: "center",
-            justifyContent: "center",
-            backgroundColor: coche ? c.rouge : "transparent",
-            borderWidth: 2,
-            borderColor: coche ? c.rouge : c.doux,
-          }}
-        >
-          {coche ? (
-            <Text style={{ color: "#FFFFFF", fontSize: 14, fontWeight: "900" }}>✓</Text>
-          ) : null}
-        </View>
-        <Text style={{ fontSize: 15, fontWeight: "800", color: c.encre }}>
-          {t("C'est un craquage sucré 💥")}
-        </Text>
-      </Pressable>
+        couleur={c.rouge}
+      />
       <Bouton
         titre={t("Ajouter")}
         onPress={saisie.valider}
@@ -274,11 +266,10 @@ function BoutonCalculer({ saisie }: { saisie: Saisie }) {
       ? t("Recalculer avec la photo")
       : t("Calculer les calories");
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: desactive, busy: saisie.occupe }}
-      disabled={desactive}
-      onPress={desactive ? undefined : saisie.calculer}
+    <Commande
+      role="button"
+      etat={{ desactive, occupe: saisie.occupe }}
+      onPress={saisie.calculer}
       style={({ pressed }) => ({
         flexDirection: "row",
         gap: 10,
@@ -292,7 +283,7 @@ function BoutonCalculer({ saisie }: { saisie: Saisie }) {
     >
       {saisie.occupe ? <ActivityIndicator color={encre} /> : null}
       <Text style={{ fontSize: 16, fontWeight: "900", color: encre }}>{titre}</Text>
-    </Pressable>
+    </Commande>
   );
 }
 
@@ -376,11 +367,10 @@ export function CarteSaisie({
       ) : null}
       <View style={{ flexDirection: "row", alignItems: "flex-start", gap: 10, marginBottom: 12 }}>
         {!manuel ? (
-          <Pressable
-            accessibilityRole="button"
+          <Commande
+            role="button"
             accessibilityLabel={t("📷 Photo du plat")}
-            accessibilityState={{ disabled: saisie.occupe }}
-            disabled={saisie.occupe}
+            etat={{ desactive: saisie.occupe }}
             onPress={saisie.choisirSource}
             style={{
               width: 58,
@@ -393,7 +383,7 @@ export function CarteSaisie({
             }}
           >
             <Text style={{ fontSize: 24 }}>📷</Text>
-          </Pressable>
+          </Commande>
         ) : null}
         <Champ
           testID="description"

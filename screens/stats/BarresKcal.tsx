@@ -4,21 +4,41 @@ import { View } from "react-native";
 import Svg, { Line, Rect, Text as TexteSvg } from "react-native-svg";
 
 import { t } from "../../i18n";
-import { policeSvg, Text, type Palette } from "../../ui";
-import { geometrieBarresKcal, HAUTEUR_KCAL, type BarreKcal } from "./regles";
+import { placeTexte, policeSvg, Text, TexteAjuste, type Palette } from "../../ui";
+import {
+  BASE_KCAL,
+  ecartBarresKcal,
+  geometrieBarresKcal,
+  HAUTEUR_KCAL,
+  type BarreKcal,
+} from "./regles";
 
-export function BarresKcal({ C, barres }: { C: Palette; barres: readonly BarreKcal[] }) {
+const TAILLE = 11;
+
+export function BarresKcal({
+  C,
+  barres,
+  creneaux = false,
+}: {
+  C: Palette;
+  barres: readonly BarreKcal[];
+  /** The bars are a day's meal slots: their names are words, written under the bars. */
+  creneaux?: boolean;
+}) {
   const [largeur, setLargeur] = useState(0);
   const g = geometrieBarresKcal(barres, largeur);
+  // A slot's name is a word that may be longer than its bar: a text that fits (or wraps) in its
+  // bar's width. The days' initials and numbers stay in the drawing, kept inside its edges.
+  const hauteur = creneaux ? BASE_KCAL + 2 : HAUTEUR_KCAL;
   return (
     <View style={{ marginTop: 14 }}>
       <View
         testID="barres-kcal"
         onLayout={(e) => setLargeur(e.nativeEvent.layout.width)}
-        style={{ height: HAUTEUR_KCAL }}
+        style={{ height: hauteur }}
       >
         {g ? (
-          <Svg width={largeur} height={HAUTEUR_KCAL}>
+          <Svg width={largeur} height={hauteur}>
             {g.barres.map((b, i) => (
               <Rect
                 key={`b${i}`}
@@ -31,34 +51,41 @@ export function BarresKcal({ C, barres }: { C: Palette; barres: readonly BarreKc
                 fill={C[b.couleur]}
               />
             ))}
-            {g.barres.map((b, i) =>
-              b.texte !== null ? (
+            {g.barres.map((b, i) => {
+              if (b.texte === null) return null;
+              const p = placeTexte(b.centre, b.texte, largeur, TAILLE);
+              return (
                 <TexteSvg
                   key={`v${i}`}
-                  x={b.centre}
+                  x={p.x}
                   y={b.y - 5}
-                  fontSize={11}
+                  fontSize={TAILLE}
                   fill={C.doux}
-                  textAnchor="middle"
+                  textAnchor={p.ancre}
                   {...policeSvg("700")}
                 >
                   {b.texte}
                 </TexteSvg>
-              ) : null,
-            )}
-            {g.barres.map((b, i) => (
-              <TexteSvg
-                key={`l${i}`}
-                x={b.centre}
-                y={156}
-                fontSize={11}
-                fill={C.doux}
-                textAnchor="middle"
-                {...policeSvg()}
-              >
-                {b.libelle}
-              </TexteSvg>
-            ))}
+              );
+            })}
+            {creneaux
+              ? null
+              : g.barres.map((b, i) => {
+                  const p = placeTexte(b.centre, b.libelle, largeur, TAILLE);
+                  return (
+                    <TexteSvg
+                      key={`l${i}`}
+                      x={p.x}
+                      y={156}
+                      fontSize={TAILLE}
+                      fill={C.doux}
+                      textAnchor={p.ancre}
+                      {...policeSvg()}
+                    >
+                      {b.libelle}
+                    </TexteSvg>
+                  );
+                })}
             {g.barres.map((b, i) =>
               b.cible ? (
                 <Line
@@ -78,6 +105,21 @@ export function BarresKcal({ C, barres }: { C: Palette; barres: readonly BarreKc
           </Svg>
         ) : null}
       </View>
+      {creneaux && g ? (
+        // As wide as the bars above: the same gaps, equal shares.
+        <View style={{ flexDirection: "row", gap: ecartBarresKcal(barres.length), marginTop: 4 }}>
+          {g.barres.map((b, i) => (
+            <View key={`l${i}`} style={{ flex: 1, minWidth: 0 }}>
+              <TexteAjuste
+                aligner="center"
+                style={{ fontSize: TAILLE, fontWeight: "600", color: C.doux }}
+              >
+                {b.libelle}
+              </TexteAjuste>
+            </View>
+          ))}
+        </View>
+      ) : null}
       {g?.avecCibles ? (
         <Text style={{ marginTop: 6, fontSize: 12, fontWeight: "700", color: C.doux }}>
           {t(

@@ -70,7 +70,7 @@ export function CarteCalories({ s, cle }: { s: StatsPeriode; cle: string }) {
   return (
     <CarteUnivers univers="calories" titre={t("Mes calories")}>
       {contenu}
-      <BarresKcal C={C} barres={s.barres} />
+      <BarresKcal C={C} barres={s.barres} creneaux={s.periode === "jour"} />
     </CarteUnivers>
   );
 }

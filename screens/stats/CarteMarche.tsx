@@ -1,7 +1,7 @@
 // Walking over the period, as Health Connect last answered.
 import { View } from "react-native";
 
-import { insecable, kg, nombre } from "../../core/formats";
+import { kg, nombre } from "../../core/formats";
 import { t } from "../../i18n";
 import { CarteUnivers, Ligne, Text, tons, Tuile, useC } from "../../ui";
 import { texteObjectifKm, type StatsMarche, type StatsPeriode } from "./regles";
@@ -52,12 +52,10 @@ export function CarteMarche({
           <View style={{ marginTop: 8 }}>
             <Ligne
               libelle={t("Jours à {v1} km ou plus", { v1: texteObjectifKm(objectifKm) })}
-              valeur={insecable(
-                t("{v1} sur {v2}", {
-                  v1: marche.joursObjectif,
-                  v2: s.joursEcoules.length,
-                }),
-              )}
+              valeur={t("{v1} sur {v2}", {
+                v1: marche.joursObjectif,
+                v2: s.joursEcoules.length,
+              })}
               couleur={marche.joursObjectif > 0 ? C.bleu : undefined}
             />
           </View>

@@ -3,7 +3,7 @@ import { View } from "react-native";
 
 import { auPlus } from "../../core/arrondi";
 import type { PointTendance } from "../../core/corps";
-import { insecable, kg, signe } from "../../core/formats";
+import { kg, signe } from "../../core/formats";
 import type { Pesee } from "../../core/types";
 import { t } from "../../i18n";
 import { CarteUnivers, GraphePoids, Ligne, Text, tons, Tuile, useC } from "../../ui";
@@ -60,7 +60,7 @@ export function CartePoids({
           <View style={{ marginTop: 8 }}>
             <Ligne
               libelle={t("Pesées")}
-              valeur={insecable(t("{v1} sur {v2}", { v1: n, v2: s.joursEcoules.length }))}
+              valeur={t("{v1} sur {v2}", { v1: n, v2: s.joursEcoules.length })}
             />
           </View>
         </>
@@ -72,7 +72,7 @@ export function CartePoids({
       {recordVisible(record) ? (
         <Ligne
           libelle={t("Record, meilleure semaine")}
-          valeur={insecable(t("−{v1} kg", { v1: kg(record) }))}
+          valeur={t("−{v1} kg", { v1: kg(record) })}
           couleur={C.violet}
         />
       ) : null}

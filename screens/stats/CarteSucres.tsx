@@ -1,7 +1,7 @@
 // Added sugars and cravings over the period.
 import { View } from "react-native";
 
-import { insecable, nombre } from "../../core/formats";
+import { nombre } from "../../core/formats";
 import { t } from "../../i18n";
 import { CarteUnivers, Ligne, Text, tons, Tuile, useC } from "../../ui";
 import type { StatsPeriode } from "./regles";
@@ -44,11 +44,11 @@ export function CarteSucres({ s }: { s: StatsPeriode }) {
             <View style={{ marginTop: 8 }}>
               <Ligne
                 libelle={t("Moyenne par jour noté")}
-                valeur={insecable(t("{v1} g", { v1: nombre(s.sucres / Math.max(1, notes)) }))}
+                valeur={t("{v1} g", { v1: nombre(s.sucres / Math.max(1, notes)) })}
               />
               <Ligne
                 libelle={t("Jours sans craquage")}
-                valeur={insecable(t("{v1} sur {v2}", { v1: s.joursSansCraquage, v2: notes }))}
+                valeur={t("{v1} sur {v2}", { v1: s.joursSansCraquage, v2: notes })}
               />
             </View>
           ) : null}

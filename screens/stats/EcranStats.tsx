@@ -97,6 +97,7 @@ export function EcranStats({ donnees, modifier, rafraichi }: ProprietesStats) {
         avant={() => setDecalage((d) => d - 1)}
         apres={() => setDecalage((d) => Math.min(0, d + 1))}
         apresDesactive={decalage >= 0}
+        periode={periode}
       />
       <View style={{ marginBottom: 14 }}>
         <Bulle

@@ -4,7 +4,7 @@ import { Pressable, View } from "react-native";
 
 import type { ObjectifsNutriments as Objectifs } from "../../core/types";
 import { t } from "../../i18n";
-import { Bouton, Champ, Etiquette, Text, type Palette } from "../../ui";
+import { Bouton, Champ, Depliant, Etiquette, Text, type Palette } from "../../ui";
 import { lireObjectifs, reperesAnses, textesObjectifs, type TextesObjectifs } from "./regles";
 
 // French titles, shown through t.
@@ -45,17 +45,11 @@ export function ObjectifsNutriments({
 
   return (
     <View style={{ marginTop: 14, borderTopWidth: 1, borderTopColor: C.trait, paddingTop: 12 }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: ouvert }}
-        onPress={() => setOuvert((o) => !o)}
-        style={{ flexDirection: "row", alignItems: "center" }}
-      >
-        <Text style={{ flex: 1, fontSize: 15, fontWeight: "900", color: C.titre }}>
+      <Depliant ouvert={ouvert} onPress={() => setOuvert((o) => !o)}>
+        <Text style={{ fontSize: 15, fontWeight: "900", color: C.titre }}>
           {valeur ? t("🎯 Mes objectifs par jour") : t("🎯 Me fixer des objectifs")}
         </Text>
-        <Text style={{ fontSize: 13, fontWeight: "900", color: C.doux }}>{ouvert ? "▲" : "▼"}</Text>
-      </Pressable>
+      </Depliant>
       {ouvert ? (
         <View style={{ marginTop: 12 }}>
           <View style={{ flexDirection: "row", gap: 8 }}>

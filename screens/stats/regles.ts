@@ -435,7 +435,9 @@ export function reperesAnses(cible: number): { p: number; g: number; l: number; 
 // ——— The calorie chart ———
 
 export const HAUTEUR_KCAL = 162;
-const BASE = 140;
+/** The bars' foot: the day labels are drawn under it. */
+export const BASE_KCAL = 140;
+const BASE = BASE_KCAL;
 const PLEINE = 124;
 
 export interface BarreDessinee {
@@ -458,6 +460,9 @@ export interface GeometrieKcal {
   avecCibles: boolean;
 }
 
+/** The room between two of n bars. */
+export const ecartBarresKcal = (n: number) => (n > 10 ? 3 : 8);
+
 /** Where each bar, value, label and target step lies in a chart of the given width. */
 export function geometrieBarresKcal(
   barres: readonly BarreKcal[],
@@ -471,7 +476,7 @@ export function geometrieBarresKcal(
     ...barres.map((b) => b.valeur),
     ...(avecCibles ? [1.15 * Math.max(...barres.map((b) => b.cible))] : []),
   );
-  const ecart = n > 10 ? 3 : 8;
+  const ecart = ecartBarresKcal(n);
   const l = (largeur - ecart * (n - 1)) / n;
   return {
     avecCibles,

@@ -167,6 +167,7 @@ describe("headers and tiles", () => {
     expect(style(screen.getByText("75 kg"))).toMatchObject({
       color: CLAIR.vertTexte,
       flexShrink: 0,
+      whiteSpace: "nowrap",
     });
   });
 

@@ -23,6 +23,8 @@ export interface ProprietesChampDate {
   ouvertureSur?: string | null;
   /** Larger digits. */
   grand?: boolean;
+  /** The owner says under the field what is wrong with it: the field's own message keeps quiet. */
+  muet?: boolean;
 }
 
 /** All ten characters typed: the text stands for a day or for nothing. */
@@ -38,6 +40,7 @@ export function ChampDate({
   couleur,
   ouvertureSur,
   grand = false,
+  muet = false,
 }: ProprietesChampDate) {
   const C = useC();
   const [texte, setTexte] = useState(() => versSaisie(valeur));
@@ -120,7 +123,7 @@ export function ChampDate({
           <Text style={{ fontSize: 20 }}>📅</Text>
         </Pressable>
       </View>
-      {erreur ? (
+      {erreur && !muet ? (
         <Text style={{ fontSize: 13, fontWeight: "700", color: C.corail, marginTop: 6 }}>
           {t("Cette date ne marche pas, vérifie-la.")}
         </Text>

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { View } from "react-native";
+import { View, type TextStyle } from "react-native";
 
 import { useS } from "../theme/styles";
 import { chiffres, Text } from "../theme/Text";
@@ -8,6 +8,10 @@ import { chiffres, Text } from "../theme/Text";
  * groups included ("2 580 kcal", "− 1 660"). */
 export const insecable = (texte: string) =>
   texte.replace(/([−+]) (?=\d)/g, "$1\u00A0").replace(/(\d) (?=\S)/g, "$1\u00A0");
+
+// The value on one line at its own width ("5 sur 7" has a space no figure binds); the phone's
+// text element has no such style and wraps it only when the row is narrower than it.
+const VALEUR = { flexShrink: 0, whiteSpace: "nowrap" } as TextStyle;
 
 /**
  * A label at the left, its value at the right, on a common baseline. A long label wraps; the value
@@ -26,7 +30,7 @@ export function Ligne({
   return (
     <View style={s.ligne}>
       <Text style={[s.ligneLib, { flexShrink: 1 }]}>{libelle}</Text>
-      <Text style={[s.ligneVal, chiffres, { flexShrink: 0 }, couleur ? { color: couleur } : null]}>
+      <Text style={[s.ligneVal, chiffres, VALEUR, couleur ? { color: couleur } : null]}>
         {insecable(valeur)}
       </Text>
     </View>

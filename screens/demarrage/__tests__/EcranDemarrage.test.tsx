@@ -260,11 +260,15 @@ describe("the conversation", () => {
     expect([message(TAILLE), message(NAISSANCE)]).not.toContain(null);
     fireEvent.changeText(screen.getByTestId("case-valeur"), "170");
     expect(message(TAILLE)).toBeNull();
-    // A day after today is no birth date: the field holds none.
+    // A day after today is no birth date: the field holds none. Said once: the field's own
+    // message gives way to the step's.
+    const DATE = "Cette date ne marche pas, vérifie-la.";
     fireEvent.changeText(screen.getByTestId("champ-date"), "01012030");
+    expect(message(DATE)).toBeTruthy();
     envoyer();
     compteur(4);
     expect(message(NAISSANCE)).toBeTruthy();
+    expect(message(DATE)).toBeNull();
     // Six years old.
     fireEvent.changeText(screen.getByTestId("champ-date"), "");
     fireEvent.changeText(screen.getByTestId("champ-date"), "01012020");

@@ -183,7 +183,10 @@ test("a day without entries: the message above four stubs labelled with the slot
   fireEvent.press(screen.getByText("Jour"));
   expect(screen.getAllByText("Aucun repas noté sur cette période.")).toHaveLength(2);
   poser("barres-kcal", 300);
-  expect(textesSvg()).toEqual(["Matin", "Midi", "Soir", "Grignotage"]);
+  // The slots' names are texts under the bars, fitted to each bar's width.
+  expect(textesSvg()).toEqual([]);
+  for (const creneau of ["Matin", "Midi", "Soir", "Grignotage"])
+    expect(screen.getByText(creneau)).toBeTruthy();
   expect(screen.queryByTestId("cible-kcal")).toBeNull();
   expect(screen.queryByText(/^Chaque barre/)).toBeNull();
   // The week drew the first line of the list; the new first day draws another.
