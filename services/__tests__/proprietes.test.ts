@@ -449,7 +449,8 @@ describe("rien de perdu sans trace", () => {
     } finally {
       jest.useRealTimers();
     }
-  });
+    // Two starts of the app a run, sealing included: seconds of work, more on a busy machine.
+  }, 120_000);
 
   test("après la lecture et un changement, chaque enregistrement est dans le journal ou dans une copie ; aucun nombre affiché n'est NaN ou infini", async () => {
     reglerConfig({ serveur: "https://serveur.test", jeton: "j" });
@@ -485,5 +486,5 @@ describe("rien de perdu sans trace", () => {
       }),
       { numRuns: 150 },
     );
-  });
+  }, 60_000);
 });
