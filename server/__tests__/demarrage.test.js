@@ -10,6 +10,8 @@ const path = require("node:path");
 const { lireReglages } = require("../index");
 
 const ENTREE = path.join(__dirname, "..", "index.js");
+// Given, so that the runs do not make the secret's file in the checkout.
+const SEL = "sel-de-test-0123456789abcdef0123456789abcdef";
 
 describe("les réglages", () => {
   test("sans jeton, le serveur refuse de démarrer", () => {
@@ -73,6 +75,7 @@ describe("le fichier d’entrée", () => {
     const fichierBase = path.join(dossier, "neuf", "velorin.sqlite");
     const { sortie, enfant } = await lancerEntree({
       VELORIN_JETON: "secret",
+      VELORIN_SEL: SEL,
       VELORIN_PORT: "0",
       VELORIN_BASE: fichierBase,
       VELORIN_WEB: path.join(dossier, "sans-web"),
@@ -100,6 +103,7 @@ describe("le fichier d’entrée", () => {
   test("SIGTERM l’arrête en moins de 10 s, même pendant un envoi qui traîne", async () => {
     const { sortie, enfant } = await lancerEntree({
       VELORIN_JETON: "secret",
+      VELORIN_SEL: SEL,
       VELORIN_PORT: "0",
       VELORIN_BASE: path.join(dossier, "arret", "velorin.sqlite"),
       VELORIN_WEB: path.join(dossier, "sans-web"),
@@ -115,7 +119,7 @@ describe("le fichier d’entrée", () => {
     });
     await new Promise((resolve) => lent.on("connect", resolve));
     lent.write(
-      "PUT /sauvegarde/0123456789abcdef0123456789abcdef HTTP/1.1\r\nHost: x\r\n" +
+      `PUT /sauvegarde/0123456789abcdef0123456789abcdef HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n` +
         "Authorization: Bearer secret\r\nContent-Type: application/json\r\n" +
         'Content-Length: 7700000\r\n\r\n{"nonce":"a","boite":"',
     );

@@ -15,9 +15,12 @@ const {
   LIMITE_SAUVEGARDE,
   LIMITE_AUTRES,
   LIMITE_DESCRIPTION,
+  TELEVERSEMENTS,
 } = require("../serveur");
+const { cleDeLigne } = require("../sel");
 
 const JETON = "jeton-de-test-0123456789";
+const SEL = "sel-de-test-0123456789abcdef0123456789abcdef";
 const AUTORISE = { authorization: `Bearer ${JETON}` };
 const JSON_AUTORISE = { ...AUTORISE, "content-type": "application/json" };
 const ID = "0123456789abcdef0123456789abcdef";
@@ -45,7 +48,13 @@ beforeAll(async () => {
   );
   fs.mkdirSync(path.join(web, path.dirname(BUNDLE)), { recursive: true });
   fs.writeFileSync(path.join(web, BUNDLE), SCRIPT);
-  app = creerServeur({ jeton: JETON, fichierBase, dossierWeb: web, maintenant: () => QUAND });
+  app = creerServeur({
+    jeton: JETON,
+    sel: SEL,
+    fichierBase,
+    dossierWeb: web,
+    maintenant: () => QUAND,
+  });
   base = await app.listen({ host: "127.0.0.1", port: 0 });
 });
 
@@ -261,7 +270,9 @@ describe("les sauvegardes", () => {
 
     await deposer(second);
     expect((await relire()).body).toBe(second);
-    expect(lireBase("SELECT id, quand FROM sauvegardes")).toEqual([{ id: ID, quand: QUAND }]);
+    expect(lireBase("SELECT id, quand FROM sauvegardes")).toEqual([
+      { id: cleDeLigne(SEL, ID), quand: QUAND },
+    ]);
   });
 
   test("de toutes les tailles, autour d’un bloc de 64 kio, qu’elle grandisse ou rapetisse", async () => {
@@ -409,8 +420,8 @@ describe("les téléversements", () => {
     expect((await relire()).statusCode).toBe(404);
   });
 
-  test("16 envois à la fois, vers 16 sauvegardes puis vers la même : chacune reste entière", async () => {
-    const ids = Array.from({ length: 16 }, (_, k) => k.toString(16).padStart(32, "0"));
+  test("autant d’envois à la fois que la limite en admet, vers autant de sauvegardes puis vers la même : chacune reste entière", async () => {
+    const ids = Array.from({ length: TELEVERSEMENTS }, (_, k) => k.toString(16).padStart(32, "0"));
     const corps = ids.map((_, k) =>
       JSON.stringify({ nonce: `n${k}`, boite: String.fromCharCode(65 + k).repeat(200_000 + k) }),
     );
@@ -437,7 +448,12 @@ describe("la place gardée autour d’une copie", () => {
    * @param {string} fichier
    */
   async function serveurSur(fichier) {
-    const autre = creerServeur({ jeton: JETON, fichierBase: fichier, maintenant: () => QUAND });
+    const autre = creerServeur({
+      jeton: JETON,
+      sel: SEL,
+      fichierBase: fichier,
+      maintenant: () => QUAND,
+    });
     const adresse = await autre.listen({ host: "127.0.0.1", port: 0 });
     /**
      * @param {string} method
@@ -492,22 +508,34 @@ describe("la place gardée autour d’une copie", () => {
     vieille.prepare("INSERT INTO sauvegardes VALUES (?, ?, ?)").run(ID, Buffer.from(ancienne), 1);
     vieille.close();
 
+    const premier = await serveurSur(fichier);
+    const nouvelle = '{"nonce":"b","boite":"Tk9VVkVMTEU="}';
+    try {
+      expect(await premier.appeler("GET", ID)).toEqual({ statut: 200, texte: ancienne });
+      expect((await premier.appeler("PUT", ID, nouvelle)).statut).toBe(204);
+      expect(await premier.appeler("GET", ID)).toEqual({ statut: 200, texte: nouvelle });
+    } finally {
+      await premier.autre.close();
+    }
+
+    // An earlier server, put back for a while, keeps a later copy under the identifier itself; one
+    // that knew no size writes the body alone, and leaves a size that no longer fits it.
+    const ecrites = [ancienne, `{"nonce":"c","boite":"${"W".repeat(65_536 - 24)}"}`];
+    for (const [k, ecrite] of ecrites.entries()) {
+      const precedente = new Database(fichier);
+      precedente
+        .prepare("INSERT INTO sauvegardes (id, corps, quand, taille) VALUES (?, ?, ?, ?)")
+        .run(ID, Buffer.from(ecrite), QUAND + 1 + k, nouvelle.length);
+      precedente.close();
+      const { autre, appeler } = await serveurSur(fichier);
+      try {
+        expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: ecrite });
+      } finally {
+        await autre.close();
+      }
+    }
     const { autre, appeler } = await serveurSur(fichier);
     try {
-      expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: ancienne });
-      const nouvelle = '{"nonce":"b","boite":"Tk9VVkVMTEU="}';
-      expect((await appeler("PUT", ID, nouvelle)).statut).toBe(204);
-      expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: nouvelle });
-
-      // An earlier server, put back for a while, writes the body alone and leaves the size.
-      for (const ecrite of [ancienne, `{"nonce":"c","boite":"${"W".repeat(65_536 - 24)}"}`]) {
-        const precedente = new Database(fichier);
-        precedente
-          .prepare("UPDATE sauvegardes SET corps = ? WHERE id = ?")
-          .run(Buffer.from(ecrite), ID);
-        precedente.close();
-        expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: ecrite });
-      }
       expect((await appeler("DELETE", ID)).statut).toBe(204);
       expect((await appeler("GET", ID)).statut).toBe(404);
     } finally {
@@ -524,6 +552,7 @@ describe("les délais", () => {
   beforeAll(async () => {
     presse = creerServeur({
       jeton: JETON,
+      sel: SEL,
       fichierBase: path.join(dossier, "delais", "velorin.sqlite"),
       delais: { requete: 800, inactivite: 300, verification: 100 },
     });
@@ -542,7 +571,7 @@ describe("les délais", () => {
       const debut = Date.now();
       const s = net.connect(port, "127.0.0.1", () => {
         s.write(
-          `PUT /sauvegarde/${ID} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${JETON}\r\n` +
+          `PUT /sauvegarde/${ID} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nAuthorization: Bearer ${JETON}\r\n` +
             "Content-Type: application/json\r\nContent-Length: 1000000\r\n\r\n" +
             '{"nonce":"a","boite":"',
         );
@@ -729,7 +758,7 @@ describe("les erreurs", () => {
 
   test("un serveur sans jeton ne se construit pas", () => {
     expect(() =>
-      creerServeur({ jeton: "", fichierBase: path.join(dossier, "autre.sqlite") }),
+      creerServeur({ jeton: "", sel: SEL, fichierBase: path.join(dossier, "autre.sqlite") }),
     ).toThrow("jeton");
   });
 });
