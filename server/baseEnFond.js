@@ -1,9 +1,9 @@
 // @ts-check
 "use strict";
 
-// The server's face of the database threads (travailleur.js): the same operations as base.js,
-// answered by promises. The writer takes the uploads, deletions and feedback; the reader, on a
-// connection of its own, the GETs, which thus never wait behind a write.
+// The server's face of the storage's threads (travailleur.js), answered by promises. The writer
+// takes the uploads, deletions and feedback; the reader the GETs, which thus never wait behind a
+// write.
 
 const { Buffer } = require("node:buffer");
 const path = require("node:path");
@@ -22,7 +22,7 @@ const { ouvrirBase } = require("./base");
  */
 
 /**
- * What an upload is told by the database's side.
+ * What an upload is told by the storage's side.
  * @typedef {object} Rappels
  * @property {() => void} suspendre the thread is behind: stop reading the sender
  * @property {() => void} reprendre it has caught up
@@ -30,7 +30,8 @@ const { ouvrirBase } = require("./base");
  */
 
 /**
- * A backup on its way: its bytes go to the database's thread as they come, which checks them there.
+ * A backup on its way: its bytes go to the writer's thread as they come, which checks them and
+ * writes them to disk there.
  * @typedef {object} Depot
  * @property {(morceau: Uint8Array) => void} ajouter
  * @property {(id: string, quand: number) => Promise<"ecrite" | "invalide" | "pleine">} finir
@@ -44,15 +45,17 @@ const PAQUET = 256 * 1024;
 // Pieces the writer may have waiting before the senders are paused, and when they go on again.
 const FILE_MAX = 4 * MO;
 const FILE_REPRISE = 2 * MO;
+// Pieces the writer has given back, kept to be filled again.
+const PAQUETS_GARDES = 64;
 // A thread left alone this long stops, and with it the memory of the last burst; the next request
 // starts another.
 const REPOS_AVANT_ARRET_MS = 10_000;
 
 const arrete = () =>
-  Object.assign(new Error("le fil de la base s’est arrêté"), { statusCode: 503 });
+  Object.assign(new Error("le fil de travail s’est arrêté"), { statusCode: 503 });
 
 /**
- * One database thread, started on first need and again after it stops.
+ * One of the storage's threads, started on first need and again after it stops.
  * @param {Record<string, unknown>} donnees
  * @param {{ message?: (r: Record<string, unknown>, w: Worker) => void, arret?: (w: Worker) => void, occupe?: () => boolean }} ecouteurs
  */
@@ -172,8 +175,8 @@ function creerFil(donnees, ecouteurs) {
  */
 function ouvrirBaseEnFond(fichier, { sel, quota }) {
   // Opened here first, so that a file that cannot be made, or a secret that is not the file's,
-  // fails the start at once; rows kept under an earlier form are converted now.
-  ouvrirBase(fichier, { sel, quota }).fermer();
+  // fails the start at once; backups an earlier version kept in the file are moved out now.
+  ouvrirBase(fichier, { sel }).fermer();
 
   let depotSuivant = 0;
   /** @type {Map<number, { w: Worker, rappels: Rappels }>} */
@@ -183,6 +186,8 @@ function ouvrirBaseEnFond(fichier, { sel, quota }) {
   const enFile = new Map();
   /** @type {Set<Rappels>} */
   const suspendus = new Set();
+  /** @type {ArrayBuffer[]} */
+  let paquetsLibres = [];
 
   const reprendreTous = () => {
     for (const r of suspendus) r.reprendre();
@@ -195,11 +200,15 @@ function ouvrirBaseEnFond(fichier, { sel, quota }) {
       message: (r, w) => {
         const reste = (enFile.get(w) ?? 0) - Number(r.consommes ?? 0);
         enFile.set(w, reste);
+        for (const p of /** @type {ArrayBuffer[]} */ (r.rendus ?? [])) {
+          if (paquetsLibres.length < PAQUETS_GARDES) paquetsLibres.push(p);
+        }
         if (reste <= FILE_REPRISE) reprendreTous();
       },
       arret: (w) => {
-        // Its queue went with it.
+        // Its queue went with it, and once a burst is over, so does the memory of the pieces.
         enFile.delete(w);
+        paquetsLibres = [];
         reprendreTous();
         for (const [depot, actif] of actifs) {
           if (actif.w !== w) continue;
@@ -245,7 +254,8 @@ function ouvrirBaseEnFond(fichier, { sel, quota }) {
           while (lu < morceau.length) {
             if (paquet === null) {
               // Not cleared first: only the part filled is sent.
-              paquet = Buffer.allocUnsafeSlow(PAQUET);
+              const libre = paquetsLibres.pop();
+              paquet = libre ? Buffer.from(libre) : Buffer.allocUnsafeSlow(PAQUET);
               rempli = 0;
             }
             const n = Math.min(PAQUET - rempli, morceau.length - lu);

@@ -61,7 +61,10 @@ function lireReglages(env) {
     throw new Error(`VELORIN_PORT doit être un numéro de port (0 à 65535), pas « ${textePort} ».`);
   }
   const adresse = env.VELORIN_ADRESSE || "127.0.0.1";
-  const hotes = (env.VELORIN_HOTES ?? "").split(",").filter((h) => h.trim() !== "");
+  const hotes = (env.VELORIN_HOTES ?? "")
+    .split(",")
+    .map((h) => h.trim())
+    .filter((h) => h !== "");
   // An address given to listen on is a name the phones may use: no page can take it for its own.
   if (!SANS_NOM.has(adresse)) hotes.push(adresse);
   return {

@@ -22,7 +22,7 @@ const LIMITE_AVIS = 4000;
 const IDENTIFIANT = /^[0-9a-f]{32}$/;
 // A meal is told in a few words; the answer grows with the description.
 const LIMITE_DESCRIPTION = 2000;
-// Uploads in progress at once: each holds its body in memory until it is written.
+// Uploads in progress at once: each holds a file open and room on the disk until it ends.
 const TELEVERSEMENTS = 8;
 // When a client refused for lack of room may try again, in seconds.
 const REESSAYER_APRES_S = 30;
@@ -49,12 +49,12 @@ const MESSAGES = {
 /**
  * @typedef {object} Reglages
  * @property {string} jeton the bearer token every API request must carry
- * @property {string} sel the secret the backups' row keys are made with, kept outside the database
+ * @property {string} sel the secret the copies' names are made with, kept outside the database
  * @property {string} fichierBase the SQLite file
  * @property {string | null} [dossierWeb] the web build served at "/", when there is one
  * @property {string[]} [hotes] names the server answers to besides 127.0.0.1, localhost and [::1]
  * @property {number} [televersements] uploads in progress at once, beyond which 503
- * @property {number} [quota] bytes the database may hold, beyond which 507; 0 for no limit
+ * @property {number} [quota] bytes the copies may take together, beyond which 507; 0 for no limit
  * @property {() => number} [maintenant] the clock, in milliseconds
  * @property {Partial<Delais>} [delais] shorter ones for tests
  */
@@ -192,7 +192,7 @@ function hoteAdmis(entete, portLocal, admis) {
 }
 
 /**
- * Hands a backup's bytes to the database's thread as they arrive, within the size limit, pausing
+ * Hands a backup's bytes to the writer's thread as they arrive, within the size limit, pausing
  * the sender while the thread is behind and cutting one that trickles below the floor rate.
  * @param {import("./baseEnFond").BaseEnFond} base
  * @param {Requete} requete
@@ -226,7 +226,7 @@ function recevoirSauvegarde(base, requete, flux, delais, fait) {
       if (!fini) flux.resume();
     },
     // The thread is gone with what it had received: the sender is told at once, not at the end.
-    perdu: () => terminer(erreurHttp(503, "le fil de la base s’est arrêté", true)),
+    perdu: () => terminer(erreurHttp(503, "le fil de travail s’est arrêté", true)),
   });
   /**
    * @param {Error | null} erreur
@@ -451,7 +451,7 @@ function creerServeur(reglages) {
     };
 
     api.register(async (depots) => {
-      // A backup is not gathered here: its bytes go to the database's thread as they arrive.
+      // A backup is not gathered here: its bytes go to the writer's thread as they arrive.
       depots.removeAllContentTypeParsers();
       depots.addContentTypeParser("application/json", (requete, flux, fait) =>
         recevoirSauvegarde(base, requete, flux, delais, fait),

@@ -1,14 +1,25 @@
 // @ts-check
 "use strict";
 
-// The database's threads. The writer checks each backup body as it arrives and writes it, so that
-// neither the reading of 8 MB nor the wait for the disk holds the server's event loop; uploads that
-// end while one is written go to disk together, in one transaction. The reader serves the GETs
-// from a connection of its own, which the write-ahead log lets read beside the writer.
+// The storage's threads. The writer checks each backup body as it arrives and writes it to its
+// copy's file, so that neither the check of 8 MB nor the wait for the disk holds the server's event
+// loop; it also keeps the feedback in the database. The reader serves the GETs, from threads of its
+// own, so that a read never waits behind the writer.
 
-const { Buffer } = require("node:buffer");
+const fs = require("node:fs");
 const { parentPort, receiveMessageOnPort, workerData } = require("node:worker_threads");
-const { completer, ouvrirBase, ouvrirLecture, tailleRangee } = require("./base");
+const { ouvrirBase } = require("./base");
+const {
+  cheminCopie,
+  cheminProvisoire,
+  dossierDesCopies,
+  ecrireTout,
+  effacerCopie,
+  lireCopie,
+  synchroniserDossier,
+  tailleDe,
+  tailleTotale,
+} = require("./copies");
 const { creerVerification } = require("./verification");
 
 /**
@@ -26,26 +37,23 @@ const { creerVerification } = require("./verification");
 
 /**
  * @typedef {object} Donnees
- * @property {string} fichier
+ * @property {string} fichier the database file, beside which the copies are kept
  * @property {string} sel
- * @property {number} quota
+ * @property {number} quota bytes the copies may take, 0 for no limit
  * @property {boolean} lecture the reader's thread rather than the writer's
  */
 
-/** @typedef {{ octets: Buffer, recu: number, annoncee: number, verification: ReturnType<typeof creerVerification> }} Depot */
+/** @typedef {{ fd: number, provisoire: string, recu: number, nonVides: number, verification: ReturnType<typeof creerVerification> }} Depot */
 
-// Once the queue has been empty this long, the write-ahead log goes back into the file.
+// Once the queue has been empty this long, the database's log goes back into its file.
 const REPOS_AVANT_RANGEMENT_MS = 500;
-// A body is first given this much room: one that stops early holds no more.
-const PREMIERE_PLACE = 1024 * 1024;
-// Room of finished uploads, kept for the next ones: fresh memory costs a page fault every 4 kB.
-const RESERVE_MAX = 64 * 1024 * 1024;
-// Bytes of backups in one transaction at most, so that a feedback waits for one short write.
-const LOT_MAX = 24 * 1024 * 1024;
+// A copy is flushed on the way every so many bytes, so that the last flush finds little to do.
+const ENTRE_VIDAGES = 2 * 1024 * 1024;
 
 if (parentPort === null) throw new Error("À lancer comme fil de travail du serveur.");
 const port = parentPort;
 const donnees = /** @type {Donnees} */ (workerData);
+const dossier = dossierDesCopies(donnees.fichier);
 
 /**
  * @param {number} n
@@ -64,15 +72,13 @@ if (donnees.lecture) lire();
 else ecrire();
 
 function lire() {
-  const base = ouvrirLecture(donnees.fichier, donnees);
   port.on("message", (/** @type {Demande} */ d) => {
     try {
       if (d.op === "lire") {
-        const corps = base.lireSauvegarde(d.id);
-        // SQLite's copy has memory of its own: it is handed over, not copied again.
+        const corps = lireCopie(cheminCopie(dossier, donnees.sel, d.id));
+        // Read into memory of its own: handed over, not copied again.
         repondre(d.n, corps, corps ? [/** @type {ArrayBuffer} */ (corps.buffer)] : []);
       } else if (d.op === "fermer") {
-        base.fermer();
         repondre(d.n);
         port.close();
       }
@@ -83,65 +89,73 @@ function lire() {
 }
 
 function ecrire() {
+  // Opened first: leftovers of uploads that a stopped thread had begun are cleared.
   const base = ouvrirBase(donnees.fichier, donnees);
   /** @type {NodeJS.Timeout | undefined} */
   let rangement;
+  // What the copies take, reckoned as they come and go, and again at rest.
+  let total = tailleTotale(dossier);
 
   /** @type {Map<number, Depot>} */
   const depots = new Map();
-  /** @type {Buffer[]} */
-  const reserve = [];
-
-  /** @param {number} taille */
-  function prendreTampon(taille) {
-    const i = reserve.findIndex((t) => t.length >= taille && t.length <= 2 * taille);
-    if (i < 0) return Buffer.allocUnsafeSlow(taille);
-    const [tampon] = reserve.splice(i, 1);
-    return tampon;
-  }
-
-  /** @param {Buffer} tampon */
-  function rendreTampon(tampon) {
-    const total = reserve.reduce((n, t) => n + t.length, 0);
-    if (total + tampon.length <= RESERVE_MAX) reserve.push(tampon);
-  }
-
-  /** @type {{ n: number, tampon: Buffer, ecriture: import("./base").Ecriture }[]} */
-  let aEcrire = [];
   /** @type {Extract<Demande, { op: "supprimer" | "avis" }>[]} */
   let urgentes = [];
   /** @type {Extract<Demande, { op: "fermer" }> | null} */
   let fermeture = null;
-  // Bytes of pieces taken from the queue since the server was last told.
+  // Copies being flushed, and those renamed whose folder entry waits for the next flush of it.
+  let enVidage = 0;
+  /** @type {number[]} */
+  let aConfirmer = [];
+  let dossierEnVidage = false;
+  // Bytes of pieces taken from the queue since the server was last told, and the pieces' memory,
+  // which goes back to be filled again: fresh memory would cost a page fault every 4 kB.
   let consommes = 0;
+  /** @type {ArrayBuffer[]} */
+  let rendus = [];
 
-  /**
-   * @param {Depot} depot
-   * @param {number} taille
-   */
-  function agrandir(depot, taille) {
-    const plus = prendreTampon(taille);
-    depot.octets.copy(plus, 0, 0, depot.recu);
-    rendreTampon(depot.octets);
-    depot.octets = plus;
+  /** @param {Depot} depot */
+  function jeter(depot) {
+    fs.closeSync(depot.fd);
+    fs.rmSync(depot.provisoire, { force: true });
   }
 
   /** @param {Extract<Demande, { op: "morceau" }>} d */
   function recevoir(d) {
     consommes += d.octets.byteLength;
     const depot = depots.get(d.depot);
-    if (!depot) return;
-    const fin = depot.recu + d.octets.byteLength;
-    if (fin > depot.octets.length) {
-      // The whole announced size once the body has shown it comes; without one, room is doubled,
-      // in whole blocks as it is stored.
-      const voulue =
-        depot.annoncee >= fin ? depot.annoncee : Math.max(fin, 2 * depot.octets.length);
-      agrandir(depot, tailleRangee(voulue));
+    if (depot) {
+      ecrireTout(depot.fd, d.octets);
+      depot.verification.ajouter(d.octets);
+      depot.recu += d.octets.byteLength;
+      depot.nonVides += d.octets.byteLength;
+      if (depot.nonVides >= ENTRE_VIDAGES) {
+        depot.nonVides = 0;
+        enVidage++;
+        fs.fdatasync(depot.fd, () => {
+          enVidage--;
+          terminerSiDemande();
+        });
+      }
     }
-    depot.octets.set(d.octets, depot.recu);
-    depot.recu = fin;
-    depot.verification.avancer(depot.octets, fin);
+    rendus.push(/** @type {ArrayBuffer} */ (d.octets.buffer));
+  }
+
+  // The renamed copies are acknowledged once their folder's entries are on disk: the flush of the
+  // folder is shared by all those renamed while the one before ran.
+  function viderDossier() {
+    if (dossierEnVidage || aConfirmer.length === 0) return;
+    const lot = aConfirmer;
+    aConfirmer = [];
+    dossierEnVidage = true;
+    synchroniserDossier(dossier, (erreur) => {
+      dossierEnVidage = false;
+      for (const n of lot) {
+        if (erreur) echouer(n, erreur);
+        else repondre(n, "ecrite");
+      }
+      viderDossier();
+      terminerSiDemande();
+    });
   }
 
   /** @param {Extract<Demande, { op: "finir" }>} d */
@@ -153,40 +167,56 @@ function ecrire() {
       echouer(d.n, "téléversement perdu");
       return;
     }
-    if (!depot.verification.conclure(depot.octets, depot.recu)) {
-      rendreTampon(depot.octets);
+    if (!depot.verification.finir()) {
+      jeter(depot);
       repondre(d.n, "invalide");
       return;
     }
-    if (depot.octets.length < tailleRangee(depot.recu)) agrandir(depot, tailleRangee(depot.recu));
-    aEcrire.push({
-      n: d.n,
-      tampon: depot.octets,
-      ecriture: {
-        id: d.id,
-        octets: completer(depot.octets, depot.recu),
-        taille: depot.recu,
-        quand: d.quand,
-      },
+    const final = cheminCopie(dossier, donnees.sel, d.id);
+    const avant = tailleDe(final);
+    if (donnees.quota > 0 && total - avant + depot.recu > donnees.quota) {
+      jeter(depot);
+      repondre(d.n, "pleine");
+      return;
+    }
+    total += depot.recu - avant;
+    fs.futimesSync(depot.fd, d.quand / 1000, d.quand / 1000);
+    enVidage++;
+    // Flushed by the pool of Node's threads, so that this one goes on taking pieces meanwhile.
+    fs.fdatasync(depot.fd, (erreur) => {
+      enVidage--;
+      try {
+        if (erreur) throw erreur;
+        fs.closeSync(depot.fd);
+        // The last copy is replaced whole, or stays whole.
+        fs.renameSync(depot.provisoire, final);
+        aConfirmer.push(d.n);
+      } catch (e) {
+        total -= depot.recu - avant;
+        fs.rmSync(depot.provisoire, { force: true });
+        echouer(d.n, e);
+      }
+      viderDossier();
+      terminerSiDemande();
     });
   }
 
   /** @param {Demande} d */
   function trier(d) {
     if (d.op === "debut") {
-      // What the sender announces is only taken at its word once the bytes come.
-      const taille = tailleRangee(Math.min(d.taille >= 0 ? d.taille : Infinity, PREMIERE_PLACE));
+      const provisoire = cheminProvisoire(dossier);
       depots.set(d.depot, {
-        octets: prendreTampon(taille),
+        fd: fs.openSync(provisoire, "wx", 0o600),
+        provisoire,
         recu: 0,
-        annoncee: d.taille,
+        nonVides: 0,
         verification: creerVerification(),
       });
     } else if (d.op === "morceau") recevoir(d);
     else if (d.op === "abandon") {
       const depot = depots.get(d.depot);
       depots.delete(d.depot);
-      if (depot) rendreTampon(depot.octets);
+      if (depot) jeter(depot);
     } else if (d.op === "finir") finir(d);
     else if (d.op === "supprimer" || d.op === "avis") urgentes.push(d);
     // After what was asked before it.
@@ -199,63 +229,55 @@ function ecrire() {
       trier(m.message);
     }
     if (consommes > 0) {
-      port.postMessage({ consommes });
+      port.postMessage({ consommes, rendus }, rendus);
       consommes = 0;
+      rendus = [];
     }
   }
 
-  // Feedback and deletions go first: they are small, and someone waits for them.
   function executerUrgentes() {
     const file = urgentes;
     urgentes = [];
     for (const d of file) {
       try {
-        if (d.op === "supprimer") repondre(d.n, base.supprimerSauvegarde(d.id));
-        else repondre(d.n, base.ajouterAvis(d.avis));
+        if (d.op === "supprimer") {
+          const chemin = cheminCopie(dossier, donnees.sel, d.id);
+          const taille = tailleDe(chemin);
+          const efface = effacerCopie(dossier, chemin);
+          if (efface) total -= taille;
+          repondre(d.n, efface);
+        } else repondre(d.n, base.ajouterAvis(d.avis));
       } catch (erreur) {
         echouer(d.n, erreur);
       }
     }
   }
 
-  // The uploads finished since the last write go to disk in one transaction, up to its size.
-  function ecrireLot() {
-    let octets = 0;
-    let n = 0;
-    while (n < aEcrire.length && (n === 0 || octets + aEcrire[n].tampon.length <= LOT_MAX)) {
-      octets += aEcrire[n].tampon.length;
-      n++;
-    }
-    const lot = aEcrire.slice(0, n);
-    aEcrire = aEcrire.slice(n);
-    try {
-      const ecrites = base.ecrireSauvegardes(lot.map((e) => e.ecriture));
-      lot.forEach((e, i) => repondre(e.n, ecrites[i] ? "ecrite" : "pleine"));
-    } catch (erreur) {
-      for (const e of lot) echouer(e.n, erreur);
-    }
-    // SQLite has its own copy now.
-    for (const e of lot) rendreTampon(e.tampon);
+  function terminerSiDemande() {
+    if (fermeture === null || enVidage > 0 || dossierEnVidage || aConfirmer.length > 0) return;
+    clearTimeout(rangement);
+    for (const depot of depots.values()) jeter(depot);
+    base.fermer();
+    repondre(fermeture.n);
+    port.close();
   }
 
   port.on("message", (/** @type {Demande} */ premiere) => {
     trier(premiere);
     vider();
-    while (urgentes.length > 0 || aEcrire.length > 0) {
+    while (urgentes.length > 0) {
       executerUrgentes();
-      if (aEcrire.length > 0) ecrireLot();
       vider();
     }
-    clearTimeout(rangement);
     if (fermeture !== null) {
-      base.fermer();
-      repondre(fermeture.n);
-      port.close();
+      terminerSiDemande();
       return;
     }
+    clearTimeout(rangement);
     rangement = setTimeout(() => {
       try {
         base.ranger();
+        if (depots.size === 0 && enVidage === 0) total = tailleTotale(dossier);
       } catch {
         // Busy or failed: the next quiet moment tries again, and SQLite folds the log itself.
       }

@@ -26,6 +26,42 @@ describe("les réglages", () => {
     expect(r.dossierWeb).toBe(path.resolve(__dirname, "..", "..", "dist"));
   });
 
+  test("les réglages de la charge, des noms et du secret, et leurs valeurs par défaut", () => {
+    expect(lireReglages({ VELORIN_JETON: "secret" })).toMatchObject({
+      hotes: [],
+      televersements: 8,
+      quota: 0,
+      // Read from its file when the server starts.
+      sel: null,
+    });
+    const r = lireReglages({
+      VELORIN_JETON: "secret",
+      VELORIN_HOTES: "velorin.example, maison.lan,",
+      VELORIN_ADRESSE: "192.168.1.10",
+      VELORIN_TELEVERSEMENTS: "3",
+      VELORIN_QUOTA_MO: "100",
+      VELORIN_SEL: ` ${SEL}\n`,
+    });
+    expect(r).toMatchObject({
+      // The address listened on is a name the phones use.
+      hotes: ["velorin.example", "maison.lan", "192.168.1.10"],
+      televersements: 3,
+      quota: 100 * 1024 * 1024,
+      sel: SEL,
+    });
+  });
+
+  test.each([
+    ["VELORIN_TELEVERSEMENTS", "0"],
+    ["VELORIN_TELEVERSEMENTS", "beaucoup"],
+    ["VELORIN_QUOTA_MO", "-1"],
+    ["VELORIN_SEL", "trop court"],
+  ])("%s « %s » est refusé", (nom, valeur) => {
+    expect(() => lireReglages({ VELORIN_JETON: "secret", [nom]: valeur })).toThrow(
+      nom === "VELORIN_SEL" ? "secret" : nom,
+    );
+  });
+
   test.each(["abc", "-1", "65536", "80.5", ""])("un port « %s » est refusé", (port) => {
     expect(() => lireReglages({ VELORIN_JETON: "secret", VELORIN_PORT: port })).toThrow(
       "VELORIN_PORT",
