@@ -116,27 +116,32 @@ function tailleTotale(dossier) {
 
 /**
  * A copy as it was stored, or undefined; read into memory of its own, which can be handed over.
+ * The file of a replaced copy may be written over by a later upload while it is read: a file
+ * changed during the reading is read again, under the name it has now.
  * @param {string} chemin
  */
 function lireCopie(chemin) {
-  let fd;
-  try {
-    fd = fs.openSync(chemin, "r");
-  } catch (erreur) {
-    if (/** @type {NodeJS.ErrnoException} */ (erreur).code === "ENOENT") return undefined;
-    throw erreur;
-  }
-  try {
-    const octets = Buffer.allocUnsafeSlow(fs.fstatSync(fd).size);
-    for (let lu = 0; lu < octets.length;) {
-      const n = fs.readSync(fd, octets, lu, octets.length - lu, lu);
-      // Shorter than its size said: it cannot be, as a copy is never written in place.
-      if (n === 0) throw new Error("copie tronquée");
-      lu += n;
+  for (;;) {
+    let fd;
+    try {
+      fd = fs.openSync(chemin, "r");
+    } catch (erreur) {
+      if (/** @type {NodeJS.ErrnoException} */ (erreur).code === "ENOENT") return undefined;
+      throw erreur;
     }
-    return octets;
-  } finally {
-    fs.closeSync(fd);
+    try {
+      const avant = fs.fstatSync(fd);
+      const octets = Buffer.allocUnsafeSlow(avant.size);
+      let lu = 0;
+      while (lu < octets.length) {
+        const n = fs.readSync(fd, octets, lu, octets.length - lu, lu);
+        if (n === 0) break;
+        lu += n;
+      }
+      if (lu === octets.length && fs.fstatSync(fd).ctimeMs === avant.ctimeMs) return octets;
+    } finally {
+      fs.closeSync(fd);
+    }
   }
 }
 

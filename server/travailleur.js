@@ -49,6 +49,9 @@ const { creerVerification } = require("./verification");
 const REPOS_AVANT_RANGEMENT_MS = 500;
 // A copy is flushed on the way every so many bytes, so that the last flush finds little to do.
 const ENTRE_VIDAGES = 2 * 1024 * 1024;
+// Files of replaced copies kept to be written over by the next uploads: blocks and pages already
+// there cost the disk and the system less than fresh ones.
+const LIBRES_MAX = 8;
 
 if (parentPort === null) throw new Error("À lancer comme fil de travail du serveur.");
 const port = parentPort;
@@ -98,6 +101,8 @@ function ecrire() {
 
   /** @type {Map<number, Depot>} */
   const depots = new Map();
+  /** @type {string[]} */
+  let libres = [];
   /** @type {Extract<Demande, { op: "supprimer" | "avis" }>[]} */
   let urgentes = [];
   /** @type {Extract<Demande, { op: "fermer" }> | null} */
@@ -180,6 +185,8 @@ function ecrire() {
       return;
     }
     total += depot.recu - avant;
+    // A file written over may be longer than this copy.
+    fs.ftruncateSync(depot.fd, depot.recu);
     fs.futimesSync(depot.fd, d.quand / 1000, d.quand / 1000);
     enVidage++;
     // Flushed by the pool of Node's threads, so that this one goes on taking pieces meanwhile.
@@ -188,8 +195,19 @@ function ecrire() {
       try {
         if (erreur) throw erreur;
         fs.closeSync(depot.fd);
+        // The copy replaced keeps its blocks under another name, for the next upload.
+        let libre = null;
+        if (libres.length < LIBRES_MAX && avant > 0) {
+          libre = cheminProvisoire(dossier);
+          try {
+            fs.linkSync(final, libre);
+          } catch {
+            libre = null;
+          }
+        }
         // The last copy is replaced whole, or stays whole.
         fs.renameSync(depot.provisoire, final);
+        if (libre !== null) libres.push(libre);
         aConfirmer.push(d.n);
       } catch (e) {
         total -= depot.recu - avant;
@@ -204,9 +222,10 @@ function ecrire() {
   /** @param {Demande} d */
   function trier(d) {
     if (d.op === "debut") {
-      const provisoire = cheminProvisoire(dossier);
+      const libre = libres.pop();
+      const provisoire = libre ?? cheminProvisoire(dossier);
       depots.set(d.depot, {
-        fd: fs.openSync(provisoire, "wx", 0o600),
+        fd: fs.openSync(provisoire, libre === undefined ? "wx" : "r+", 0o600),
         provisoire,
         recu: 0,
         nonVides: 0,
@@ -245,6 +264,9 @@ function ecrire() {
           const taille = tailleDe(chemin);
           const efface = effacerCopie(dossier, chemin);
           if (efface) total -= taille;
+          // Its earlier copies may be among the files kept: erased with it.
+          for (const libre of libres) effacerCopie(dossier, libre);
+          libres = [];
           repondre(d.n, efface);
         } else repondre(d.n, base.ajouterAvis(d.avis));
       } catch (erreur) {
@@ -257,6 +279,8 @@ function ecrire() {
     if (fermeture === null || enVidage > 0 || dossierEnVidage || aConfirmer.length > 0) return;
     clearTimeout(rangement);
     for (const depot of depots.values()) jeter(depot);
+    // The burst is over: the room of the replaced copies goes back too.
+    for (const libre of libres) fs.rmSync(libre, { force: true });
     base.fermer();
     repondre(fermeture.n);
     port.close();

@@ -83,13 +83,16 @@ function lireBase(sql) {
   }
 }
 
-/** The copies on disk, each with its size and date. */
+/** The copies on disk, each with its size and date (not the files kept to be written over). */
 function copiesSurDisque() {
   const dossierCopies = path.join(path.dirname(fichierBase), "sauvegardes");
-  return fs.readdirSync(dossierCopies).map((nom) => {
-    const { size, mtimeMs } = fs.statSync(path.join(dossierCopies, nom));
-    return { nom, taille: size, quand: mtimeMs };
-  });
+  return fs
+    .readdirSync(dossierCopies)
+    .filter((nom) => /^[0-9a-f]{64}$/.test(nom))
+    .map((nom) => {
+      const { size, mtimeMs } = fs.statSync(path.join(dossierCopies, nom));
+      return { nom, taille: size, quand: mtimeMs };
+    });
 }
 
 /**
@@ -411,7 +414,9 @@ describe("les sauvegardes", () => {
     const dossierBase = path.dirname(fichierBase);
     expect(fs.statSync(dossierBase).mode & 0o777).toBe(0o700);
     const tout = toutSous(dossierBase);
-    expect(tout.filter((f) => !f.dossier)).toHaveLength(copiesSurDisque().length + 3);
+    expect(tout.map((f) => path.basename(f.chemin))).toEqual(
+      expect.arrayContaining(["velorin.sqlite", "sauvegardes", cleDeLigne(SEL, ID)]),
+    );
     for (const { chemin, mode, dossier: estDossier } of tout) {
       expect([chemin, estDossier ? mode : mode & 0o077]).toEqual([chemin, estDossier ? 0o700 : 0]);
     }
@@ -556,16 +561,18 @@ describe("les copies, d’une version à l’autre", () => {
     return d;
   };
 
-  test("le bout d’une copie plus courte ne garde rien de l’envoi d’un autre téléphone", async () => {
+  test("une copie plus courte écrite sur le fichier d’une autre n’en garde rien, ni après son effacement", async () => {
     const d = nouveauDossier();
     const { autre, appeler } = await serveurSur(path.join(d, "velorin.sqlite"));
     const AUTRE_ID = "f".repeat(32);
     try {
-      // Both of a size an earlier version stored the same way.
       const premiere = JSON.stringify({ nonce: "a", boite: "AUTRE".repeat(50_000) });
       const seconde = JSON.stringify({ nonce: "b", boite: "c".repeat(200_000) });
+      // The other phone's first copy, once replaced, is the file the next upload is written over.
       expect((await appeler("PUT", AUTRE_ID, premiere)).statut).toBe(204);
+      expect((await appeler("PUT", AUTRE_ID, premiere.replace('"a"', '"b"'))).statut).toBe(204);
       expect((await appeler("PUT", ID, seconde)).statut).toBe(204);
+      expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: seconde });
       expect((await appeler("DELETE", AUTRE_ID)).statut).toBe(204);
       expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: seconde });
       for (const { chemin, dossier: estDossier } of toutSous(d)) {
