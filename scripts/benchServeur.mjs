@@ -1,9 +1,10 @@
 // The server part of `npm run bench`, on 127.0.0.1: a ten-year backup PUT against the real server,
 // against a bare fastify route that only receives the same body and against one that also writes
-// and flushes it to disk; then the real server under 16, 32 and 64 uploads at once, with its peak
-// memory and the time of a small read and of a feedback meanwhile. Each server and each upload
-// load run in processes of their own, so that neither slows the other's event loop. Ends with
-// status 1 when a target is missed.
+// and flushes it to disk, by phones that wait as the app does when told 503; then the real server
+// under 16, 32 and 64 uploads at once from clients that never wait, with its peak memory and the
+// time of a small read and of a feedback meanwhile. Each server and each upload load run in
+// processes of their own, so that neither slows the other's event loop. Ends with status 1 when a
+// target is missed.
 
 import { spawn } from "node:child_process";
 import crypto from "node:crypto";
@@ -149,18 +150,67 @@ function routeDisque(dossier) {
   return app;
 }
 
-// --- child: the upload load, printing autocannon's figures ------------------------------------
+// --- child: the upload load, printing its figures ---------------------------------------------
 
 /**
+ * Phones as the app is written: each sends its backup, and told 503 waits the Retry-After given
+ * before it tries again.
  * @param {string} url
  * @param {number} connexions
  * @param {number} duree seconds
- * @param {number} taille bytes of each body
+ * @param {Buffer[]} corps
  */
-async function charger(url, connexions, duree, taille) {
+async function commeLAppli(url, connexions, duree, corps) {
+  const fin = performance.now() + duree * 1000;
+  const compte = { ok: 0, refusees: 0, autres: 0, erreurs: 0 };
+  await Promise.all(
+    Array.from({ length: connexions }, async (_, k) => {
+      const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+      for (let i = 0; performance.now() < fin; i++) {
+        const { statut, apres } = await new Promise((resolve) => {
+          const req = http.request(`${url}/sauvegarde/${identifiant(k)}`, {
+            method: "PUT",
+            agent,
+            headers: { ...AUTORISE, "content-type": "application/json" },
+          });
+          req.on("response", (r) => {
+            r.resume();
+            r.on("end", () =>
+              resolve({ statut: r.statusCode ?? 0, apres: Number(r.headers["retry-after"] ?? 0) }),
+            );
+          });
+          req.on("error", () => resolve({ statut: 0, apres: 0 }));
+          req.end(corps[i % corps.length]);
+        });
+        // Only what ends within the time counts, as with autocannon.
+        if (performance.now() > fin) break;
+        if (statut >= 200 && statut < 300) compte.ok++;
+        else if (statut === 503) {
+          compte.refusees++;
+          await new Promise((r) => setTimeout(r, Math.min(apres * 1000, fin - performance.now())));
+        } else if (statut === 0) compte.erreurs++;
+        else compte.autres++;
+      }
+      agent.destroy();
+    }),
+  );
+  return {
+    parSeconde: compte.ok / duree,
+    refusees: compte.refusees,
+    autres: compte.autres,
+    erreurs: compte.erreurs,
+  };
+}
+
+/**
+ * Clients that never wait: each sends again as soon as it has an answer, 503 or not.
+ * @param {string} url
+ * @param {number} connexions
+ * @param {number} duree seconds
+ * @param {Buffer[]} corps
+ */
+async function sansRelache(url, connexions, duree, corps) {
   const autocannon = require("autocannon");
-  // Each backup is sealed under a fresh nonce, so no two uploads of a phone carry the same bytes.
-  const corps = [corpsDeSauvegarde(taille), corpsDeSauvegarde(taille, 3)];
   const headers = { ...AUTORISE, "content-type": "application/json" };
   let clients = 0;
   const resultat = await autocannon({
@@ -177,14 +227,31 @@ async function charger(url, connexions, duree, taille) {
     },
   });
   const refusees = resultat.statusCodeStats?.["503"]?.count ?? 0;
-  process.stdout.write(
-    `${JSON.stringify({
-      parSeconde: resultat["2xx"] / duree,
-      refusees,
-      autres: resultat.non2xx - refusees,
-      erreurs: resultat.errors + resultat.timeouts,
-    })}\n`,
+  return {
+    parSeconde: resultat["2xx"] / duree,
+    refusees,
+    autres: resultat.non2xx - refusees,
+    erreurs: resultat.errors + resultat.timeouts,
+  };
+}
+
+/**
+ * @param {string} url
+ * @param {number} connexions
+ * @param {number} duree seconds
+ * @param {number} taille bytes of each body
+ * @param {string} sorte "appli" or "relache"
+ */
+async function charger(url, connexions, duree, taille, sorte) {
+  // Each backup is sealed under a fresh nonce, so no two uploads of a phone carry the same bytes.
+  const corps = [corpsDeSauvegarde(taille), corpsDeSauvegarde(taille, 3)];
+  const resultat = await (sorte === "appli" ? commeLAppli : sansRelache)(
+    url,
+    connexions,
+    duree,
+    corps,
   );
+  process.stdout.write(`${JSON.stringify(resultat)}\n`);
 }
 
 // --- the bench --------------------------------------------------------------------------------
@@ -222,15 +289,24 @@ function arreter(enfant) {
  * @param {string} url
  * @param {number} connexions
  * @param {number} [taille]
+ * @param {number} [duree] seconds
+ * @param {"appli" | "relache"} [sorte] clients that wait when told 503, or that never do
  * @returns {Promise<{ parSeconde: number, refusees: number, autres: number, erreurs: number }>}
  */
-async function televersements(url, connexions, taille = TAILLE_CORPS, duree = DUREE_S) {
+async function televersements(
+  url,
+  connexions,
+  taille = TAILLE_CORPS,
+  duree = DUREE_S,
+  sorte = "appli",
+) {
   const { premiere } = await lancer([
     "--charger",
     url,
     String(connexions),
     String(duree),
     String(taille),
+    sorte,
   ]);
   return JSON.parse(premiere);
 }
@@ -297,7 +373,7 @@ async function sousCharge(url, pid, connexions, taille) {
   repartirDuPic(pid);
   // A 64 MB upload takes a while: long enough for several to end.
   const duree = taille > TAILLE_CORPS ? 3 * DUREE_S : DUREE_S + 1;
-  const charge = televersements(url, connexions, taille, duree);
+  const charge = televersements(url, connexions, taille, duree, "relache");
   // Let the uploads get going first.
   await new Promise((r) => setTimeout(r, 700));
   const [lire, avis] = await Promise.all([
@@ -319,7 +395,11 @@ async function sousCharge(url, pid, connexions, taille) {
     avis: avis.p99,
     parSeconde: uploads.parSeconde,
     refusees: uploads.refusees,
-    erreurs: lire.erreurs + avis.erreurs + uploads.autres + uploads.erreurs,
+    erreurs: {
+      lire: lire.erreurs,
+      avis: avis.erreurs,
+      televersements: uploads.autres + uploads.erreurs,
+    },
   };
 }
 
@@ -351,14 +431,20 @@ async function banc() {
     const tours = {};
     /** @param {string} cle @param {number} v */
     const noter = (cle, v) => (tours[cle] ??= []).push(v);
-    let erreurs = 0;
+    // Where answers failed or came too late, and how many.
+    /** @type {Record<string, number>} */
+    const erreurs = {};
+    /** @param {string} ou @param {number} n */
+    const compterErreurs = (ou, n) => {
+      if (n > 0) erreurs[ou] = (erreurs[ou] ?? 0) + n;
+    };
     let refusees = 0;
     for (let t = 0; t < TOURS; t++) {
       for (const connexions of [1, 16]) {
         for (const [nom, url] of Object.entries(cibles)) {
           const r = await televersements(url, connexions);
           noter(`${nom} put${connexions}`, r.parSeconde);
-          erreurs += r.autres + r.erreurs;
+          compterErreurs(`PUT ${connexions} × ${nom}`, r.autres + r.erreurs);
           refusees += r.refusees;
         }
       }
@@ -370,7 +456,9 @@ async function banc() {
         noter(`${cle} lire`, r.lire);
         noter(`${cle} avis`, r.avis);
         noter(`${cle} debit`, r.parSeconde);
-        erreurs += r.erreurs;
+        for (const [quoi, n] of Object.entries(r.erreurs)) {
+          compterErreurs(`${connexions} × ${(taille / 1e6).toFixed(1)} Mo, ${quoi}`, n);
+        }
         refusees += r.refusees;
       }
       await new Promise((r) => setTimeout(r, REPOS_S * 1000));
@@ -379,7 +467,8 @@ async function banc() {
     /** @type {Record<string, number>} */
     const m = Object.fromEntries(Object.entries(tours).map(([cle, v]) => [cle, mediane(v)]));
 
-    let rate = erreurs > 0;
+    const enErreur = Object.entries(erreurs);
+    let rate = enErreur.length > 0;
     /**
      * @param {number} valeur
      * @param {"≥" | "≤"} sens
@@ -417,17 +506,21 @@ async function banc() {
       [
         "",
         `Serveur : médianes de ${TOURS} tours, sur 127.0.0.1`,
+        "Téléphones qui attendent le Retry-After d’un 503, comme l’application :",
         "| mesure | route nue | route nue qui écrit sur disque | Velorin | rapport à la nue | rapport à celle du disque | cible |",
         "|---|---|---|---|---|---|---|",
         ...debits,
         "",
+        "Clients qui renvoient sans attendre, 503 ou non :",
         "| téléversements à la fois | pic de mémoire (Mo) | petit GET p99 (ms) | avis p99 (ms) | 204 par s |",
         "|---|---|---|---|---|",
         ...charges,
         "",
         `Mémoire après ${REPOS_S} s de repos : ${m.repos.toFixed(0)} Mo`,
         refusees > 0 ? `${refusees} téléversements remis à plus tard (503)` : "",
-        erreurs > 0 ? `${erreurs} réponses en erreur ou hors délai  MANQUÉ` : "",
+        enErreur.length > 0
+          ? `Réponses en erreur ou hors délai : ${enErreur.map(([ou, n]) => `${ou} ${n}`).join(", ")}  MANQUÉ`
+          : "",
         "",
       ].join("\n"),
     );
@@ -438,7 +531,7 @@ async function banc() {
   }
 }
 
-const [mode, a, b, c, d] = process.argv.slice(2);
+const [mode, a, b, c, d, e] = process.argv.slice(2);
 if (mode === "--servir") await servir(a, b);
-else if (mode === "--charger") await charger(a, Number(b), Number(c), Number(d));
+else if (mode === "--charger") await charger(a, Number(b), Number(c), Number(d), e);
 else await banc();

@@ -6,6 +6,7 @@
 // loop; it also keeps the feedback in the database. The reader serves the GETs, from threads of its
 // own, so that a read never waits behind the writer.
 
+const { Buffer } = require("node:buffer");
 const fs = require("node:fs");
 const { parentPort, receiveMessageOnPort, workerData } = require("node:worker_threads");
 const { ouvrirBase } = require("./base");
@@ -130,7 +131,10 @@ function ecrire() {
     const depot = depots.get(d.depot);
     if (depot) {
       ecrireTout(depot.fd, d.octets);
-      depot.verification.ajouter(d.octets);
+      // As a Buffer, whose search is the system's own: a plain array's is many times slower.
+      depot.verification.ajouter(
+        Buffer.from(d.octets.buffer, d.octets.byteOffset, d.octets.byteLength),
+      );
       depot.recu += d.octets.byteLength;
       depot.nonVides += d.octets.byteLength;
       if (depot.nonVides >= ENTRE_VIDAGES) {
