@@ -84,7 +84,7 @@ function creerFil(donnees, ecouteurs) {
       reposer();
     });
     w.on("error", (erreur) => {
-      process.stderr.write(`Erreur du fil de la base : ${erreur.message}\n`);
+      process.stderr.write(`Erreur d’un fil de travail : ${erreur.message}\n`);
     });
     w.on("exit", () => {
       // Whatever was asked of it is lost; the next request starts a new thread.

@@ -3,7 +3,7 @@
 
 // The storage's threads. The writer checks each backup body as it arrives and writes it to its
 // copy's file, so that neither the check of 8 MB nor the wait for the disk holds the server's event
-// loop; it also keeps the feedback in the database. The reader serves the GETs, from threads of its
+// loop; it also keeps the feedback in the database. The reader serves the GETs from a thread of its
 // own, so that a read never waits behind the writer.
 
 const { Buffer } = require("node:buffer");
@@ -102,12 +102,16 @@ function ecrire() {
 
   /** @type {Map<number, Depot>} */
   const depots = new Map();
+  // Uploads the disk refused on the way (full, or failing), with what it said.
+  /** @type {Map<number, string>} */
+  const echecs = new Map();
   /** @type {string[]} */
   let libres = [];
   /** @type {Extract<Demande, { op: "supprimer" | "avis" }>[]} */
   let urgentes = [];
   /** @type {Extract<Demande, { op: "fermer" }> | null} */
   let fermeture = null;
+  let ferme = false;
   // Copies being flushed, and those renamed whose folder entry waits for the next flush of it.
   let enVidage = 0;
   /** @type {number[]} */
@@ -125,11 +129,28 @@ function ecrire() {
     fs.rmSync(depot.provisoire, { force: true });
   }
 
+  /**
+   * @param {number} numero
+   * @param {Depot} depot
+   * @param {unknown} erreur
+   */
+  function abandonner(numero, depot, erreur) {
+    depots.delete(numero);
+    echecs.set(numero, erreur instanceof Error ? erreur.message : String(erreur));
+    try {
+      jeter(depot);
+    } catch {
+      // What could not be written cannot be removed either; the next start clears it.
+    }
+  }
+
   /** @param {Extract<Demande, { op: "morceau" }>} d */
   function recevoir(d) {
     consommes += d.octets.byteLength;
+    rendus.push(/** @type {ArrayBuffer} */ (d.octets.buffer));
     const depot = depots.get(d.depot);
-    if (depot) {
+    if (!depot) return;
+    try {
       ecrireTout(depot.fd, d.octets);
       // As a Buffer, whose search is the system's own: a plain array's is many times slower.
       depot.verification.ajouter(
@@ -145,8 +166,9 @@ function ecrire() {
           terminerSiDemande();
         });
       }
+    } catch (erreur) {
+      abandonner(d.depot, depot, erreur);
     }
-    rendus.push(/** @type {ArrayBuffer} */ (d.octets.buffer));
   }
 
   // The renamed copies are acknowledged once their folder's entries are on disk: the flush of the
@@ -171,11 +193,27 @@ function ecrire() {
   function finir(d) {
     const depot = depots.get(d.depot);
     depots.delete(d.depot);
+    const echec = echecs.get(d.depot);
+    echecs.delete(d.depot);
     if (!depot) {
-      // Begun on a thread that has since stopped.
-      echouer(d.n, "téléversement perdu");
+      // Refused by the disk, or begun on a thread that has since stopped.
+      echouer(d.n, echec ?? "téléversement perdu");
       return;
     }
+    try {
+      finirDepot(d, depot);
+    } catch (erreur) {
+      abandonner(d.depot, depot, erreur);
+      echecs.delete(d.depot);
+      echouer(d.n, erreur);
+    }
+  }
+
+  /**
+   * @param {Extract<Demande, { op: "finir" }>} d
+   * @param {Depot} depot
+   */
+  function finirDepot(d, depot) {
     if (!depot.verification.finir()) {
       jeter(depot);
       repondre(d.n, "invalide");
@@ -228,17 +266,22 @@ function ecrire() {
     if (d.op === "debut") {
       const libre = libres.pop();
       const provisoire = libre ?? cheminProvisoire(dossier);
-      depots.set(d.depot, {
-        fd: fs.openSync(provisoire, libre === undefined ? "wx" : "r+", 0o600),
-        provisoire,
-        recu: 0,
-        nonVides: 0,
-        verification: creerVerification(),
-      });
+      try {
+        depots.set(d.depot, {
+          fd: fs.openSync(provisoire, libre === undefined ? "wx" : "r+", 0o600),
+          provisoire,
+          recu: 0,
+          nonVides: 0,
+          verification: creerVerification(),
+        });
+      } catch (erreur) {
+        echecs.set(d.depot, erreur instanceof Error ? erreur.message : String(erreur));
+      }
     } else if (d.op === "morceau") recevoir(d);
     else if (d.op === "abandon") {
       const depot = depots.get(d.depot);
       depots.delete(d.depot);
+      echecs.delete(d.depot);
       if (depot) jeter(depot);
     } else if (d.op === "finir") finir(d);
     else if (d.op === "supprimer" || d.op === "avis") urgentes.push(d);
@@ -280,7 +323,9 @@ function ecrire() {
   }
 
   function terminerSiDemande() {
-    if (fermeture === null || enVidage > 0 || dossierEnVidage || aConfirmer.length > 0) return;
+    if (fermeture === null || ferme) return;
+    if (enVidage > 0 || dossierEnVidage || aConfirmer.length > 0) return;
+    ferme = true;
     clearTimeout(rangement);
     for (const depot of depots.values()) jeter(depot);
     // The burst is over: the room of the replaced copies goes back too.
