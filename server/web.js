@@ -6,6 +6,7 @@
 // again each time.
 
 const fs = require("node:fs");
+const path = require("node:path");
 const { promisify } = require("node:util");
 const zlib = require("node:zlib");
 const fastifyHelmet = require("@fastify/helmet");
@@ -130,12 +131,31 @@ function creerCompresses() {
 }
 
 /**
+ * The build's files that gain from compression, its dotfiles left out.
+ * @param {string} dossier
+ * @returns {string[]}
+ */
+function compressibles(dossier) {
+  return fs.readdirSync(dossier, { withFileTypes: true }).flatMap((e) => {
+    if (e.name.startsWith(".")) return [];
+    const chemin = path.join(dossier, e.name);
+    if (e.isDirectory()) return compressibles(chemin);
+    return e.isFile() && COMPRESSIBLE.test(e.name) ? [chemin] : [];
+  });
+}
+
+/**
  * The web build at "/", compressed for browsers that say they take it. Dotfiles are not served.
  * @param {import("fastify").FastifyInstance} app
  * @param {string} dossier
  */
 function servirWeb(app, dossier) {
   const compresses = creerCompresses();
+  // Begun at once, on Node's pool of threads, so that the first page seldom waits for it.
+  for (const chemin of compressibles(dossier)) {
+    const stat = fs.statSync(chemin);
+    if (stat.size <= COMPRESSE_MAX) compresses.obtenir(chemin, stat, "br").catch(() => {});
+  }
   app.register(async (web) => {
     await web.register(fastifyStatic, {
       root: dossier,
