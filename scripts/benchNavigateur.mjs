@@ -2,7 +2,6 @@
 // a ten-year and a one-day journal into the browser's store and times, in Chromium, what the user
 // waits for with each (median of several runs, one fresh browser context per run).
 
-import { randomBytes } from "node:crypto";
 import fs from "node:fs";
 import { createRequire } from "node:module";
 import os from "node:os";
@@ -194,8 +193,6 @@ try {
   await construireWeb(web, jeton);
   const serveur = creerServeur({
     jeton,
-    // A fresh database: a secret of its own, for this run only.
-    sel: randomBytes(32).toString("hex"),
     fichierBase: path.join(dossier, "velorin.sqlite"),
     dossierWeb: web,
   });

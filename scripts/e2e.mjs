@@ -1,7 +1,6 @@
 // `npm run e2e`: builds the web app, serves it with a fresh database on a free port, runs Playwright
 // against it and ends with Playwright's status. Arguments go on to Playwright.
 
-import { randomBytes } from "node:crypto";
 import fs from "node:fs";
 import { createRequire } from "node:module";
 import os from "node:os";
@@ -33,8 +32,6 @@ try {
   await construireWeb(web, jeton, suivre);
   const serveur = creerServeur({
     jeton,
-    // A fresh database: a secret of its own, for this run only.
-    sel: randomBytes(32).toString("hex"),
     fichierBase: path.join(dossier, "velorin.sqlite"),
     dossierWeb: web,
   });

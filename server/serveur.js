@@ -49,7 +49,7 @@ const MESSAGES = {
 /**
  * @typedef {object} Reglages
  * @property {string} jeton the bearer token every API request must carry
- * @property {string} sel the secret the copies' names are made with, kept outside the database
+ * @property {string} [sel] the secret the copies' names are made with, kept outside the database
  * @property {string} fichierBase the SQLite file
  * @property {string | null} [dossierWeb] the web build served at "/", when there is one
  * @property {string[]} [hotes] names the server answers to besides 127.0.0.1, localhost and [::1]
@@ -326,15 +326,15 @@ function creerServeur(reglages) {
     // An empty token would let "Authorization: Bearer " through.
     throw new Error("Le jeton du serveur manque.");
   }
-  if (typeof reglages.sel !== "string" || reglages.sel === "") {
-    throw new Error("Le secret du serveur manque.");
-  }
   const maintenant = reglages.maintenant ?? Date.now;
   const attendu = empreinte(reglages.jeton);
   const admis = nomsAdmis(reglages.hotes ?? []);
   const plafond = reglages.televersements ?? TELEVERSEMENTS;
+  // Without one, a secret of this server's alone: a database kept under it refuses any other, so
+  // that it serves a fresh database for a test or a bench, never one that must be found again.
+  const sel = reglages.sel || crypto.randomBytes(32).toString("hex");
   const base = ouvrirBaseEnFond(reglages.fichierBase, {
-    sel: reglages.sel,
+    sel,
     quota: reglages.quota ?? 0,
   });
 

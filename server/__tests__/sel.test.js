@@ -70,6 +70,19 @@ describe("le secret du serveur", () => {
   });
 });
 
+test("sans secret donné, le serveur en tire un à lui : une autre instance ne rouvre pas sa base", async () => {
+  const fichierBase = path.join(dossier, "sans-sel", "velorin.sqlite");
+  const app = creerServeur({ jeton: JETON, fichierBase });
+  const adresse = await app.listen({ host: "127.0.0.1", port: 0 });
+  try {
+    const r = await fetch(`${adresse}/sauvegarde/${"a".repeat(32)}`, { headers: AUTORISE });
+    expect(r.status).toBe(404);
+  } finally {
+    await app.close();
+  }
+  expect(() => creerServeur({ jeton: JETON, fichierBase })).toThrow("autre secret");
+});
+
 describe("une base écrite par la version d’avant", () => {
   const ici = () => path.join(dossier, "avant");
   const fichierBase = () => path.join(ici(), "velorin.sqlite");
