@@ -1,25 +1,31 @@
 // @ts-check
 "use strict";
 
+// The server's SQLite file: the feedback, and the mark of the secret the copies are named under.
+// Backups live in files of their own (copies.js); those that earlier versions kept in the file are
+// moved out on start.
+
 const { Buffer } = require("node:buffer");
+const crypto = require("node:crypto");
 const fs = require("node:fs");
 const path = require("node:path");
 const Database = require("better-sqlite3");
+const {
+  deposerCopie,
+  dossierDesCopies,
+  preparerDossier,
+  synchroniserDossier,
+} = require("./copies");
+const { cleDeLigne } = require("./sel");
 
-// Large pages: a backup of several MB is a short chain of pages rather than thousands.
+// The pages earlier versions wrote their backups in.
 const TAILLE_PAGE = 65536;
-// A backup is stored padded up to a whole number of these. The next copy of a phone, a few entries
-// longer, then mostly has the same stored size, and SQLite writes it over the last in place; a copy
-// of another size frees the old pages, which are zeroed, and costs twice the writing.
+// Earlier versions padded each backup with spaces up to a whole number of these.
 const BLOC = 64 * 1024;
-
-/**
- * The stored size of a backup of n bytes.
- * @param {number} n
- */
-function tailleRangee(n) {
-  return Math.max(1, Math.ceil(n / BLOC)) * BLOC;
-}
+const REMPLISSAGE = 0x20;
+// SQLite's value of auto_vacuum = INCREMENTAL: freed pages are given back on request.
+const AUTO_VACUUM_INCREMENTAL = 2;
+const IDENTIFIANT = /^[0-9a-f]{32}$/;
 
 /**
  * @typedef {object} Avis
@@ -31,49 +37,25 @@ function tailleRangee(n) {
  */
 
 /**
- * A backup to store: its `taille` bytes, followed by spaces up to `tailleRangee(taille)`.
- * @typedef {{ id: string, octets: Buffer, taille: number, quand: number }} Ecriture
- */
-
-/**
  * @typedef {object} Base
- * @property {(ecritures: Ecriture[]) => void} ecrireSauvegardes in one transaction, the last of an id winning
- * @property {(id: string) => Buffer | undefined} lireSauvegarde
- * @property {(id: string) => boolean} supprimerSauvegarde true when a copy was there
  * @property {(avis: Avis) => void} ajouterAvis
  * @property {() => void} ranger folds the write-ahead log back into the file and empties it
  * @property {() => void} fermer
  */
 
-// Spaces, which JSON reads past: an earlier server reading this file still hands out backups the
-// app can open.
-const REMPLISSAGE = 0x20;
-const BOURRE = Buffer.alloc(BLOC, REMPLISSAGE);
-
 /**
- * The stored form of a backup received at the start of `tampon`, which has room for it: its
- * `taille` bytes followed by the padding.
- * @param {Buffer} tampon
- * @param {number} taille
- */
-function completer(tampon, taille) {
-  const rangee = tailleRangee(taille);
-  tampon.fill(REMPLISSAGE, taille, rangee);
-  return tampon.subarray(0, rangee);
-}
-
-/**
- * Whether a stored copy is this version's padded form. A copy kept before padding has no size, and
- * one that an earlier server wrote over keeps a size that no longer fits it: both are read whole.
+ * A backup as an earlier version stored it: its `taille` bytes then spaces up to a whole block, or,
+ * from before the padding or written over by a version that knew no size, all of it.
  * @param {Buffer} corps
  * @param {number | null} taille
  */
-function rangeeIntacte(corps, taille) {
-  return (
+function sansRemplissage(corps, taille) {
+  const rangee = Math.max(1, Math.ceil((taille ?? 0) / BLOC)) * BLOC;
+  const intacte =
     taille !== null &&
-    corps.length === tailleRangee(taille) &&
-    corps.subarray(taille).equals(BOURRE.subarray(0, corps.length - taille))
-  );
+    corps.length === rangee &&
+    corps.subarray(taille).every((o) => o === REMPLISSAGE);
+  return intacte ? corps.subarray(0, /** @type {number} */ (taille)) : corps;
 }
 
 /**
@@ -91,18 +73,78 @@ function creerFichierPrive(fichier) {
 }
 
 /**
+ * The file keeps a mark of the secret its copies are named under: another secret would find none
+ * of them, and every phone's restore would fail as if its backup were gone.
+ * @param {import("better-sqlite3").Database} db
+ * @param {string} sel
+ */
+function verifierSel(db, sel) {
+  const temoin = crypto.createHmac("sha256", sel).update("velorin:temoin").digest("hex");
+  const garde = db.prepare("SELECT valeur FROM reglages WHERE nom = 'temoin'").pluck().get();
+  if (garde === undefined) {
+    db.prepare("INSERT INTO reglages (nom, valeur) VALUES ('temoin', ?)").run(temoin);
+  } else if (garde !== temoin) {
+    throw new Error(
+      "Cette base a été écrite sous un autre secret que celui donné (VELORIN_SEL ou le fichier du secret) : " +
+        "avec lui, aucune sauvegarde ne serait retrouvée.",
+    );
+  }
+}
+
+/**
+ * Backups kept in the file by an earlier version go to the folder of copies under their row key,
+ * then leave the file in one transaction; a copy already there that is as recent stays. Stopped
+ * half-way, the next start does it again.
+ * @param {import("better-sqlite3").Database} db
+ * @param {string} sel
+ * @param {string} dossier
+ */
+function sortirLesCopies(db, sel, dossier) {
+  const lignes = db.prepare("SELECT id, corps, taille, quand FROM sauvegardes").iterate();
+  /** @type {string[]} */
+  const sorties = [];
+  for (const ligne of /** @type {Iterable<{ id: string, corps: unknown, taille: number | null, quand: number }>} */ (
+    lignes
+  )) {
+    sorties.push(ligne.id);
+    if (!IDENTIFIANT.test(ligne.id) || !Buffer.isBuffer(ligne.corps)) continue;
+    const cle = cleDeLigne(sel, ligne.id);
+    let deja = -Infinity;
+    try {
+      deja = fs.statSync(path.join(dossier, cle)).mtimeMs;
+    } catch {
+      // None yet.
+    }
+    if (deja < ligne.quand) {
+      deposerCopie(dossier, cle, sansRemplissage(ligne.corps, ligne.taille), ligne.quand);
+    }
+  }
+  if (sorties.length === 0) return;
+  synchroniserDossier(dossier);
+  const supprimer = db.prepare("DELETE FROM sauvegardes WHERE id = ?");
+  db.transaction(() => {
+    for (const id of sorties) supprimer.run(id);
+  })();
+  // The pages they were on are zeroed and given back, and the log emptied: no identifier stays.
+  db.pragma("incremental_vacuum");
+  db.pragma("wal_checkpoint(TRUNCATE)");
+}
+
+/**
  * Opens (and on first use creates) the server's one SQLite file.
  * @param {string} fichier
+ * @param {{ sel: string }} options
  * @returns {Base}
  */
-function ouvrirBase(fichier) {
+function ouvrirBase(fichier, { sel }) {
   creerFichierPrive(fichier);
   const db = new Database(fichier);
-  // A deleted backup is overwritten with zeros, not left in free pages.
+  // What is deleted is overwritten with zeros, not left in free pages.
   db.pragma("secure_delete = ON");
   db.pragma(`page_size = ${TAILLE_PAGE}`);
-  if (db.pragma("page_size", { simple: true }) !== TAILLE_PAGE) {
-    // A file made with small pages: rebuilt once, which needs the rollback journal.
+  db.pragma("auto_vacuum = INCREMENTAL");
+  if (db.pragma("auto_vacuum", { simple: true }) !== AUTO_VACUUM_INCREMENTAL) {
+    // A file that cannot give room back: rebuilt once, which needs the rollback journal.
     db.pragma("journal_mode = DELETE");
     db.exec("VACUUM");
   }
@@ -123,58 +165,33 @@ function ouvrirBase(fichier) {
       plateforme TEXT NOT NULL,
       version TEXT NOT NULL
     );
+    CREATE TABLE IF NOT EXISTS reglages (
+      nom TEXT PRIMARY KEY,
+      valeur TEXT NOT NULL
+    );
   `);
   // Copies stored before padding have no size: all their bytes are the backup.
   const colonnes = db.prepare("SELECT name FROM pragma_table_info('sauvegardes')").pluck().all();
   if (!colonnes.includes("taille")) db.exec("ALTER TABLE sauvegardes ADD COLUMN taille INTEGER");
-  const ecrire = db.prepare(
-    "INSERT INTO sauvegardes (id, corps, taille, quand) VALUES (?, ?, ?, ?) " +
-      "ON CONFLICT(id) DO UPDATE SET corps = excluded.corps, taille = excluded.taille, quand = excluded.quand",
-  );
-  const lire = db.prepare("SELECT corps, taille FROM sauvegardes WHERE id = ?");
-  const supprimer = db.prepare("DELETE FROM sauvegardes WHERE id = ?");
+  verifierSel(db, sel);
+  const dossier = dossierDesCopies(fichier);
+  preparerDossier(dossier);
+  sortirLesCopies(db, sel, dossier);
+
   const ajouter = db.prepare(
     "INSERT INTO avis (quand, texte, prenom, plateforme, version) VALUES (?, ?, ?, ?, ?)",
   );
-  const ecrireLot = db.transaction((/** @type {Ecriture[]} */ ecritures) => {
-    // Within one transaction only the last copy of an id would remain: the others are not written.
-    const dernieres = new Map(ecritures.map((e) => [e.id, e]));
-    for (const e of dernieres.values()) {
-      // The padding is checked: bytes left there from another upload would be kept with this one.
-      if (!rangeeIntacte(e.octets, e.taille)) throw new Error("sauvegarde mal complétée");
-      ecrire.run(e.id, e.octets, e.taille, e.quand);
-    }
-  });
-  const ranger = () => {
-    db.pragma("wal_checkpoint(TRUNCATE)");
-  };
   return {
-    ecrireSauvegardes(ecritures) {
-      ecrireLot(ecritures);
-    },
-    lireSauvegarde(id) {
-      const ligne = /** @type {{ corps: unknown, taille: number | null } | undefined} */ (
-        lire.get(id)
-      );
-      if (ligne === undefined || !Buffer.isBuffer(ligne.corps)) return undefined;
-      return rangeeIntacte(ligne.corps, ligne.taille)
-        ? ligne.corps.subarray(0, /** @type {number} */ (ligne.taille))
-        : ligne.corps;
-    },
-    supprimerSauvegarde(id) {
-      const efface = supprimer.run(id).changes > 0;
-      // The log still holds the pages as they were before: empty it too.
-      if (efface) ranger();
-      return efface;
-    },
     ajouterAvis(a) {
       ajouter.run(a.quand, a.texte, a.prenom, a.plateforme, a.version);
     },
-    ranger,
+    ranger() {
+      db.pragma("wal_checkpoint(TRUNCATE)");
+    },
     fermer() {
       db.close();
     },
   };
 }
 
-module.exports = { ouvrirBase, tailleRangee, completer };
+module.exports = { ouvrirBase };

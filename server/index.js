@@ -5,7 +5,8 @@
 
 const fs = require("node:fs");
 const path = require("node:path");
-const { creerServeur } = require("./serveur");
+const { creerServeur, TELEVERSEMENTS } = require("./serveur");
+const { lireOuCreerSel, selDe } = require("./sel");
 
 const RACINE = path.resolve(__dirname, "..");
 // On a stop, requests under way get this long to finish before their connections are cut.
@@ -13,9 +14,33 @@ const DELAI_ARRET_MS = 3_000;
 // And if closing the database hangs, the process ends anyway within 10 s of the signal.
 const DELAI_ARRET_FORCE_MS = 9_000;
 
+// Beside the token that `npm start` makes, and away from the database, whose copies it must not follow.
+const FICHIER_SEL = path.join(__dirname, "donnees", "sel");
+
 /**
- * @typedef {import("./serveur").Reglages & { adresse: string, port: number, dossierWeb: string }} ReglagesEcoute
+ * The secret is read from its file only when the server starts, which makes it there the first time.
+ * @typedef {Omit<import("./serveur").Reglages, "sel"> & { sel: string | null, adresse: string, port: number, dossierWeb: string }} ReglagesEcoute
  */
+
+/**
+ * A whole number of a setting, or its default when the setting is absent.
+ * @param {NodeJS.ProcessEnv} env
+ * @param {string} nom
+ * @param {number} defaut
+ * @param {number} minimum
+ */
+function entier(env, nom, defaut, minimum) {
+  const texte = env[nom];
+  if (texte === undefined || texte.trim() === "") return defaut;
+  if (!/^\d+$/.test(texte.trim()) || Number(texte) < minimum) {
+    throw new Error(`${nom} doit être un nombre entier d’au moins ${minimum}, pas « ${texte} ».`);
+  }
+  return Number(texte);
+}
+
+// Addresses that are no name for the Host header to carry: any address, or the local ones, which
+// the server takes on its own port already.
+const SANS_NOM = new Set(["0.0.0.0", "::", "127.0.0.1", "::1", "localhost"]);
 
 /**
  * Reads the settings; throws with a message meant for the person starting the server.
@@ -35,9 +60,20 @@ function lireReglages(env) {
   if (!/^\d+$/.test(textePort) || port > 65535) {
     throw new Error(`VELORIN_PORT doit être un numéro de port (0 à 65535), pas « ${textePort} ».`);
   }
+  const adresse = env.VELORIN_ADRESSE || "127.0.0.1";
+  const hotes = (env.VELORIN_HOTES ?? "")
+    .split(",")
+    .map((h) => h.trim())
+    .filter((h) => h !== "");
+  // An address given to listen on is a name the phones may use: no page can take it for its own.
+  if (!SANS_NOM.has(adresse)) hotes.push(adresse);
   return {
     jeton,
-    adresse: env.VELORIN_ADRESSE || "127.0.0.1",
+    sel: env.VELORIN_SEL?.trim() ? selDe(env.VELORIN_SEL) : null,
+    hotes,
+    televersements: entier(env, "VELORIN_TELEVERSEMENTS", TELEVERSEMENTS, 1),
+    quota: entier(env, "VELORIN_QUOTA_MO", 0, 0) * 1024 * 1024,
+    adresse,
     port,
     fichierBase: path.resolve(
       env.VELORIN_BASE || path.join(__dirname, "donnees", "velorin.sqlite"),
@@ -66,7 +102,7 @@ async function lancer(reglages) {
         "(« npm start » la construit).\n",
     );
   }
-  const app = creerServeur(reglages);
+  const app = creerServeur({ ...reglages, sel: reglages.sel ?? lireOuCreerSel(FICHIER_SEL) });
   await app.listen({ host: reglages.adresse, port: reglages.port });
   const adresse = app.server.address();
   const port = typeof adresse === "object" && adresse !== null ? adresse.port : reglages.port;

@@ -1,13 +1,26 @@
 // @ts-check
 "use strict";
 
-// The database's own thread: it checks each backup body and writes it, so that neither the
-// reading of 8 MB nor the wait for the disk holds the server's event loop. Uploads that queue up
-// while one is written go to disk together, in one transaction.
+// The storage's threads. The writer checks each backup body as it arrives and writes it to its
+// copy's file, so that neither the check of 8 MB nor the wait for the disk holds the server's event
+// loop; it also keeps the feedback in the database. The reader serves the GETs from a thread of its
+// own, so that a read never waits behind the writer.
 
 const { Buffer } = require("node:buffer");
+const fs = require("node:fs");
 const { parentPort, receiveMessageOnPort, workerData } = require("node:worker_threads");
-const { completer, ouvrirBase, tailleRangee } = require("./base");
+const { ouvrirBase } = require("./base");
+const {
+  cheminCopie,
+  cheminProvisoire,
+  dossierDesCopies,
+  ecrireTout,
+  effacerCopie,
+  lireCopie,
+  synchroniserDossier,
+  tailleDe,
+  tailleTotale,
+} = require("./copies");
 const { creerVerification } = require("./verification");
 
 /**
@@ -23,16 +36,28 @@ const { creerVerification } = require("./verification");
  * )} Demande
  */
 
-/** @typedef {{ octets: Buffer, recu: number, verification: ReturnType<typeof creerVerification> }} Depot */
+/**
+ * @typedef {object} Donnees
+ * @property {string} fichier the database file, beside which the copies are kept
+ * @property {string} sel
+ * @property {number} quota bytes the copies may take, 0 for no limit
+ * @property {boolean} lecture the reader's thread rather than the writer's
+ */
 
-// Once the queue has been empty this long, the write-ahead log goes back into the file.
+/** @typedef {{ fd: number, provisoire: string, recu: number, nonVides: number, verification: ReturnType<typeof creerVerification> }} Depot */
+
+// Once the queue has been empty this long, the database's log goes back into its file.
 const REPOS_AVANT_RANGEMENT_MS = 500;
+// A copy is flushed on the way every so many bytes, so that the last flush finds little to do.
+const ENTRE_VIDAGES = 2 * 1024 * 1024;
+// Files of replaced copies kept to be written over by the next uploads: blocks and pages already
+// there cost the disk and the system less than fresh ones.
+const LIBRES_MAX = 8;
 
 if (parentPort === null) throw new Error("À lancer comme fil de travail du serveur.");
 const port = parentPort;
-const base = ouvrirBase(/** @type {{ fichier: string }} */ (workerData).fichier);
-/** @type {NodeJS.Timeout | undefined} */
-let rangement;
+const donnees = /** @type {Donnees} */ (workerData);
+const dossier = dossierDesCopies(donnees.fichier);
 
 /**
  * @param {number} n
@@ -47,149 +72,288 @@ const repondre = (n, valeur, transfert) => port.postMessage({ n, valeur }, trans
 const echouer = (n, erreur) =>
   port.postMessage({ n, erreur: erreur instanceof Error ? erreur.message : String(erreur) });
 
-/** @type {Map<number, Depot>} */
-const depots = new Map();
-const PREMIERE_PLACE_MAX = 16 * 1024 * 1024;
+if (donnees.lecture) lire();
+else ecrire();
 
-// Room of finished uploads, kept for the next ones: fresh memory costs a page fault every 4 kB.
-const RESERVE_MAX = 64 * 1024 * 1024;
-/** @type {Buffer[]} */
-let reserve = [];
-
-/** @param {number} taille */
-function prendreTampon(taille) {
-  const i = reserve.findIndex((t) => t.length >= taille && t.length <= 2 * taille);
-  if (i < 0) return Buffer.allocUnsafeSlow(taille);
-  const [tampon] = reserve.splice(i, 1);
-  return tampon;
-}
-
-/** @param {Buffer} tampon */
-function rendreTampon(tampon) {
-  const total = reserve.reduce((n, t) => n + t.length, 0);
-  if (total + tampon.length <= RESERVE_MAX) reserve.push(tampon);
-}
-/** @type {{ n: number, tampon: Buffer, ecriture: import("./base").Ecriture }[]} */
-let aEcrire = [];
-
-/**
- * @param {Depot} depot
- * @param {number} taille
- */
-function agrandir(depot, taille) {
-  const plus = Buffer.allocUnsafeSlow(taille);
-  depot.octets.copy(plus, 0, 0, depot.recu);
-  rendreTampon(depot.octets);
-  depot.octets = plus;
-}
-
-/** @param {Extract<Demande, { op: "morceau" }>} d */
-function recevoir(d) {
-  const depot = depots.get(d.depot);
-  if (!depot) return;
-  const fin = depot.recu + d.octets.byteLength;
-  // Sent without a length, or beyond it: room is doubled, in whole blocks as it is stored.
-  if (fin > depot.octets.length) {
-    agrandir(depot, tailleRangee(Math.max(fin, 2 * depot.octets.length)));
-  }
-  depot.octets.set(d.octets, depot.recu);
-  depot.recu = fin;
-  depot.verification.avancer(depot.octets, fin);
-}
-
-/** @param {Extract<Demande, { op: "finir" }>} d */
-function finir(d) {
-  const depot = depots.get(d.depot);
-  depots.delete(d.depot);
-  if (!depot) {
-    // Begun on a thread that has since stopped.
-    echouer(d.n, "téléversement perdu");
-    return;
-  }
-  if (!depot.verification.conclure(depot.octets, depot.recu)) {
-    rendreTampon(depot.octets);
-    repondre(d.n, false);
-    return;
-  }
-  if (depot.octets.length < tailleRangee(depot.recu)) agrandir(depot, tailleRangee(depot.recu));
-  aEcrire.push({
-    n: d.n,
-    tampon: depot.octets,
-    ecriture: {
-      id: d.id,
-      octets: completer(depot.octets, depot.recu),
-      taille: depot.recu,
-      quand: d.quand,
-    },
+function lire() {
+  port.on("message", (/** @type {Demande} */ d) => {
+    try {
+      if (d.op === "lire") {
+        const corps = lireCopie(cheminCopie(dossier, donnees.sel, d.id));
+        // Read into memory of its own: handed over, not copied again.
+        repondre(d.n, corps, corps ? [/** @type {ArrayBuffer} */ (corps.buffer)] : []);
+      } else if (d.op === "fermer") {
+        repondre(d.n);
+        port.close();
+      }
+    } catch (erreur) {
+      echouer(/** @type {{ n: number }} */ (d).n, erreur);
+    }
   });
 }
 
-// The uploads finished since the last write go to disk in one transaction.
 function ecrire() {
-  if (aEcrire.length === 0) return;
-  const lot = aEcrire;
-  aEcrire = [];
-  try {
-    base.ecrireSauvegardes(lot.map((e) => e.ecriture));
-    for (const e of lot) repondre(e.n, true);
-  } catch (erreur) {
-    for (const e of lot) echouer(e.n, erreur);
-  }
-  // SQLite has its own copy now.
-  for (const e of lot) rendreTampon(e.tampon);
-}
+  // Opened first: leftovers of uploads that a stopped thread had begun are cleared.
+  const base = ouvrirBase(donnees.fichier, donnees);
+  /** @type {NodeJS.Timeout | undefined} */
+  let rangement;
+  // What the copies take, reckoned as they come and go, and again at rest.
+  let total = tailleTotale(dossier);
 
-/** @param {Extract<Demande, { op: "lire" | "supprimer" | "avis" | "fermer" }>} d */
-function executer(d) {
-  try {
-    if (d.op === "lire") {
-      const corps = base.lireSauvegarde(d.id);
-      // SQLite's copy has memory of its own: it is handed over, not copied again.
-      repondre(d.n, corps, corps ? [/** @type {ArrayBuffer} */ (corps.buffer)] : []);
-    } else if (d.op === "supprimer") repondre(d.n, base.supprimerSauvegarde(d.id));
-    else if (d.op === "avis") repondre(d.n, base.ajouterAvis(d.avis));
-    else if (d.op === "fermer") {
-      clearTimeout(rangement);
-      base.fermer();
-      repondre(d.n);
-      port.close();
+  /** @type {Map<number, Depot>} */
+  const depots = new Map();
+  // Uploads the disk refused on the way (full, or failing), with what it said.
+  /** @type {Map<number, string>} */
+  const echecs = new Map();
+  /** @type {string[]} */
+  let libres = [];
+  /** @type {Extract<Demande, { op: "supprimer" | "avis" }>[]} */
+  let urgentes = [];
+  /** @type {Extract<Demande, { op: "fermer" }> | null} */
+  let fermeture = null;
+  let ferme = false;
+  // Copies being flushed, and those renamed whose folder entry waits for the next flush of it.
+  let enVidage = 0;
+  /** @type {number[]} */
+  let aConfirmer = [];
+  let dossierEnVidage = false;
+  // Bytes of pieces taken from the queue since the server was last told, and the pieces' memory,
+  // which goes back to be filled again: fresh memory would cost a page fault every 4 kB.
+  let consommes = 0;
+  /** @type {ArrayBuffer[]} */
+  let rendus = [];
+
+  /** @param {Depot} depot */
+  function jeter(depot) {
+    fs.closeSync(depot.fd);
+    fs.rmSync(depot.provisoire, { force: true });
+  }
+
+  /**
+   * @param {number} numero
+   * @param {Depot} depot
+   * @param {unknown} erreur
+   */
+  function abandonner(numero, depot, erreur) {
+    depots.delete(numero);
+    echecs.set(numero, erreur instanceof Error ? erreur.message : String(erreur));
+    try {
+      jeter(depot);
+    } catch {
+      // What could not be written cannot be removed either; the next start clears it.
     }
-  } catch (erreur) {
-    echouer(d.n, erreur);
   }
-}
 
-port.on("message", (/** @type {Demande} */ premiere) => {
-  /** @type {Demande[]} */
-  const file = [premiere];
-  for (let m = receiveMessageOnPort(port); m !== undefined; m = receiveMessageOnPort(port)) {
-    file.push(m.message);
+  /** @param {Extract<Demande, { op: "morceau" }>} d */
+  function recevoir(d) {
+    consommes += d.octets.byteLength;
+    rendus.push(/** @type {ArrayBuffer} */ (d.octets.buffer));
+    const depot = depots.get(d.depot);
+    if (!depot) return;
+    try {
+      ecrireTout(depot.fd, d.octets);
+      // As a Buffer, whose search is the system's own: a plain array's is many times slower.
+      depot.verification.ajouter(
+        Buffer.from(d.octets.buffer, d.octets.byteOffset, d.octets.byteLength),
+      );
+      depot.recu += d.octets.byteLength;
+      depot.nonVides += d.octets.byteLength;
+      if (depot.nonVides >= ENTRE_VIDAGES) {
+        depot.nonVides = 0;
+        enVidage++;
+        fs.fdatasync(depot.fd, () => {
+          enVidage--;
+          terminerSiDemande();
+        });
+      }
+    } catch (erreur) {
+      abandonner(d.depot, depot, erreur);
+    }
   }
-  for (const d of file) {
+
+  // The renamed copies are acknowledged once their folder's entries are on disk: the flush of the
+  // folder is shared by all those renamed while the one before ran.
+  function viderDossier() {
+    if (dossierEnVidage || aConfirmer.length === 0) return;
+    const lot = aConfirmer;
+    aConfirmer = [];
+    dossierEnVidage = true;
+    synchroniserDossier(dossier, (erreur) => {
+      dossierEnVidage = false;
+      for (const n of lot) {
+        if (erreur) echouer(n, erreur);
+        else repondre(n, "ecrite");
+      }
+      viderDossier();
+      terminerSiDemande();
+    });
+  }
+
+  /** @param {Extract<Demande, { op: "finir" }>} d */
+  function finir(d) {
+    const depot = depots.get(d.depot);
+    depots.delete(d.depot);
+    const echec = echecs.get(d.depot);
+    echecs.delete(d.depot);
+    if (!depot) {
+      // Refused by the disk, or begun on a thread that has since stopped.
+      echouer(d.n, echec ?? "téléversement perdu");
+      return;
+    }
+    try {
+      finirDepot(d, depot);
+    } catch (erreur) {
+      abandonner(d.depot, depot, erreur);
+      echecs.delete(d.depot);
+      echouer(d.n, erreur);
+    }
+  }
+
+  /**
+   * @param {Extract<Demande, { op: "finir" }>} d
+   * @param {Depot} depot
+   */
+  function finirDepot(d, depot) {
+    if (!depot.verification.finir()) {
+      jeter(depot);
+      repondre(d.n, "invalide");
+      return;
+    }
+    const final = cheminCopie(dossier, donnees.sel, d.id);
+    const avant = tailleDe(final);
+    if (donnees.quota > 0 && total - avant + depot.recu > donnees.quota) {
+      jeter(depot);
+      repondre(d.n, "pleine");
+      return;
+    }
+    total += depot.recu - avant;
+    // A file written over may be longer than this copy.
+    fs.ftruncateSync(depot.fd, depot.recu);
+    fs.futimesSync(depot.fd, d.quand / 1000, d.quand / 1000);
+    enVidage++;
+    // Flushed by the pool of Node's threads, so that this one goes on taking pieces meanwhile.
+    fs.fdatasync(depot.fd, (erreur) => {
+      enVidage--;
+      try {
+        if (erreur) throw erreur;
+        fs.closeSync(depot.fd);
+        // The copy replaced keeps its blocks under another name, for the next upload.
+        let libre = null;
+        if (libres.length < LIBRES_MAX && avant > 0) {
+          libre = cheminProvisoire(dossier);
+          try {
+            fs.linkSync(final, libre);
+          } catch {
+            libre = null;
+          }
+        }
+        // The last copy is replaced whole, or stays whole.
+        fs.renameSync(depot.provisoire, final);
+        if (libre !== null) libres.push(libre);
+        aConfirmer.push(d.n);
+      } catch (e) {
+        total -= depot.recu - avant;
+        fs.rmSync(depot.provisoire, { force: true });
+        echouer(d.n, e);
+      }
+      viderDossier();
+      terminerSiDemande();
+    });
+  }
+
+  /** @param {Demande} d */
+  function trier(d) {
     if (d.op === "debut") {
-      // What the sender announces is only taken at its word up to a point: room grows with what comes.
-      const octets = prendreTampon(tailleRangee(Math.min(d.taille, PREMIERE_PLACE_MAX)));
-      depots.set(d.depot, { octets, recu: 0, verification: creerVerification() });
+      const libre = libres.pop();
+      const provisoire = libre ?? cheminProvisoire(dossier);
+      try {
+        depots.set(d.depot, {
+          fd: fs.openSync(provisoire, libre === undefined ? "wx" : "r+", 0o600),
+          provisoire,
+          recu: 0,
+          nonVides: 0,
+          verification: creerVerification(),
+        });
+      } catch (erreur) {
+        echecs.set(d.depot, erreur instanceof Error ? erreur.message : String(erreur));
+      }
     } else if (d.op === "morceau") recevoir(d);
     else if (d.op === "abandon") {
       const depot = depots.get(d.depot);
       depots.delete(d.depot);
-      if (depot) rendreTampon(depot.octets);
+      echecs.delete(d.depot);
+      if (depot) jeter(depot);
     } else if (d.op === "finir") finir(d);
-    else {
-      // What comes after an upload sees it written.
-      ecrire();
-      executer(d);
-      if (d.op === "fermer") return;
+    else if (d.op === "supprimer" || d.op === "avis") urgentes.push(d);
+    // After what was asked before it.
+    else if (d.op === "fermer") fermeture = d;
+  }
+
+  // Everything queued is taken in, and the server told how much room the queue has again.
+  function vider() {
+    for (let m = receiveMessageOnPort(port); m !== undefined; m = receiveMessageOnPort(port)) {
+      trier(m.message);
+    }
+    if (consommes > 0) {
+      port.postMessage({ consommes, rendus }, rendus);
+      consommes = 0;
+      rendus = [];
     }
   }
-  ecrire();
-  clearTimeout(rangement);
-  rangement = setTimeout(() => {
-    try {
-      base.ranger();
-    } catch {
-      // Busy or failed: the next quiet moment tries again, and SQLite folds the log itself.
+
+  function executerUrgentes() {
+    const file = urgentes;
+    urgentes = [];
+    for (const d of file) {
+      try {
+        if (d.op === "supprimer") {
+          const chemin = cheminCopie(dossier, donnees.sel, d.id);
+          const taille = tailleDe(chemin);
+          const efface = effacerCopie(dossier, chemin);
+          if (efface) total -= taille;
+          // Its earlier copies may be among the files kept: erased with it.
+          for (const libre of libres) effacerCopie(dossier, libre);
+          libres = [];
+          repondre(d.n, efface);
+        } else repondre(d.n, base.ajouterAvis(d.avis));
+      } catch (erreur) {
+        echouer(d.n, erreur);
+      }
     }
-  }, REPOS_AVANT_RANGEMENT_MS);
-});
+  }
+
+  function terminerSiDemande() {
+    if (fermeture === null || ferme) return;
+    if (enVidage > 0 || dossierEnVidage || aConfirmer.length > 0) return;
+    ferme = true;
+    clearTimeout(rangement);
+    for (const depot of depots.values()) jeter(depot);
+    // The burst is over: the room of the replaced copies goes back too.
+    for (const libre of libres) fs.rmSync(libre, { force: true });
+    base.fermer();
+    repondre(fermeture.n);
+    port.close();
+  }
+
+  port.on("message", (/** @type {Demande} */ premiere) => {
+    trier(premiere);
+    vider();
+    while (urgentes.length > 0) {
+      executerUrgentes();
+      vider();
+    }
+    if (fermeture !== null) {
+      terminerSiDemande();
+      return;
+    }
+    clearTimeout(rangement);
+    rangement = setTimeout(() => {
+      try {
+        base.ranger();
+        if (depots.size === 0 && enVidage === 0) total = tailleTotale(dossier);
+      } catch {
+        // Busy or failed: the next quiet moment tries again, and SQLite folds the log itself.
+      }
+    }, REPOS_AVANT_RANGEMENT_MS);
+  });
+}

@@ -6,7 +6,8 @@ const { Buffer } = require("node:buffer");
 // Tells whether bytes are a JSON object whose `nonce` and `boite` members are texts, the answer
 // JSON.parse would give, without building anything: a backup's Base64 text is skipped with the
 // buffer's own search, so 8 MB take a few milliseconds. It reads as far as the bytes received
-// allow and picks up where it stopped, so a body can be checked while it arrives.
+// allow and picks up where it stopped, so a body can be checked while it arrives, whole in one
+// buffer or in pieces of which it keeps only the few bytes it has not finished with.
 
 const GUILLEMET = 0x22;
 const BARRE = 0x5c;
@@ -107,6 +108,7 @@ function creerVerification() {
   /** @type {("o" | "a")[]} */
   const pile = [];
   // Inside a text: where it began (its quote) and where the reading stopped.
+  let enTexte = false;
   let debutTexte = -1;
   let curseur = 0;
   let guillemet = -1;
@@ -166,7 +168,7 @@ function creerVerification() {
       // The text ends at `guillemet`.
       const debut = debutTexte;
       pos = guillemet + 1;
-      debutTexte = -1;
+      enTexte = false;
       guillemet = -1;
       if (texteEstCle) {
         if (pile.length === 1) {
@@ -190,7 +192,7 @@ function creerVerification() {
    */
   function avancer(o, limite, tout = false) {
     while (attente !== ECHEC) {
-      if (debutTexte >= 0) {
+      if (enTexte) {
         if (!lireTexte(o, limite)) return;
         continue;
       }
@@ -221,6 +223,7 @@ function creerVerification() {
         } else attente = ECHEC;
       } else if (attente === CLE || attente === CLE_OU_FIN_OBJET) {
         if (c === GUILLEMET) {
+          enTexte = true;
           debutTexte = pos;
           curseur = pos + 1;
           texteEstCle = true;
@@ -254,6 +257,7 @@ function creerVerification() {
           attente = c === 0x7b ? CLE_OU_FIN_OBJET : VALEUR_OU_FIN_TABLEAU;
         }
       } else if (c === GUILLEMET) {
+        enTexte = true;
         debutTexte = pos;
         curseur = pos + 1;
         texteEstCle = false;
@@ -278,15 +282,45 @@ function creerVerification() {
     }
   }
 
+  /**
+   * @param {Uint8Array} o the whole body
+   * @param {number} [taille]
+   */
+  function conclure(o, taille = o.length) {
+    avancer(o, taille, true);
+    return attente === FINI && types.get("nonce") === "texte" && types.get("boite") === "texte";
+  }
+
+  // The bytes of the earlier pieces still needed, in a buffer of their own.
+  let reste = Buffer.alloc(0);
+
   return {
     avancer,
+    conclure,
     /**
-     * @param {Uint8Array} o the whole body
-     * @param {number} [taille]
+     * The next piece of a body fed in pieces, which may be reused once this returns.
+     * @param {Uint8Array} morceau
      */
-    conclure(o, taille = o.length) {
-      avancer(o, taille, true);
-      return attente === FINI && types.get("nonce") === "texte" && types.get("boite") === "texte";
+    ajouter(morceau) {
+      const o = reste.length === 0 ? morceau : Buffer.concat([reste, morceau]);
+      avancer(o, o.length);
+      // Kept: a short name being read, or the bytes of an escape, a literal or a number not yet
+      // complete; within a long text, nothing behind the reading.
+      let garde = pos;
+      if (enTexte) {
+        garde = texteEstCle && curseur - debutTexte <= LONGUEUR_CLE_SUIVIE ? debutTexte : curseur;
+      }
+      garde = Math.min(Math.max(garde, 0), o.length);
+      reste = Buffer.from(o.subarray(garde));
+      // Positions are counted from the start of what is kept.
+      pos -= garde;
+      curseur -= garde;
+      guillemet -= garde;
+      debutTexte -= garde;
+    },
+    /** Whether the body fed in pieces passes, once its last piece is in. */
+    finir() {
+      return conclure(reste, reste.length);
     },
   };
 }

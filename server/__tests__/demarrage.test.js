@@ -10,6 +10,8 @@ const path = require("node:path");
 const { lireReglages } = require("../index");
 
 const ENTREE = path.join(__dirname, "..", "index.js");
+// Given, so that the runs do not make the secret's file in the checkout.
+const SEL = "sel-de-test-0123456789abcdef0123456789abcdef";
 
 describe("les réglages", () => {
   test("sans jeton, le serveur refuse de démarrer", () => {
@@ -22,6 +24,42 @@ describe("les réglages", () => {
     expect(r).toMatchObject({ jeton: "secret", adresse: "127.0.0.1", port: 8080 });
     expect(r.fichierBase).toBe(path.resolve(__dirname, "..", "donnees", "velorin.sqlite"));
     expect(r.dossierWeb).toBe(path.resolve(__dirname, "..", "..", "dist"));
+  });
+
+  test("les réglages de la charge, des noms et du secret, et leurs valeurs par défaut", () => {
+    expect(lireReglages({ VELORIN_JETON: "secret" })).toMatchObject({
+      hotes: [],
+      televersements: 8,
+      quota: 0,
+      // Read from its file when the server starts.
+      sel: null,
+    });
+    const r = lireReglages({
+      VELORIN_JETON: "secret",
+      VELORIN_HOTES: "velorin.example, maison.lan,",
+      VELORIN_ADRESSE: "192.168.1.10",
+      VELORIN_TELEVERSEMENTS: "3",
+      VELORIN_QUOTA_MO: "100",
+      VELORIN_SEL: ` ${SEL}\n`,
+    });
+    expect(r).toMatchObject({
+      // The address listened on is a name the phones use.
+      hotes: ["velorin.example", "maison.lan", "192.168.1.10"],
+      televersements: 3,
+      quota: 100 * 1024 * 1024,
+      sel: SEL,
+    });
+  });
+
+  test.each([
+    ["VELORIN_TELEVERSEMENTS", "0"],
+    ["VELORIN_TELEVERSEMENTS", "beaucoup"],
+    ["VELORIN_QUOTA_MO", "-1"],
+    ["VELORIN_SEL", "trop court"],
+  ])("%s « %s » est refusé", (nom, valeur) => {
+    expect(() => lireReglages({ VELORIN_JETON: "secret", [nom]: valeur })).toThrow(
+      nom === "VELORIN_SEL" ? "secret" : nom,
+    );
   });
 
   test.each(["abc", "-1", "65536", "80.5", ""])("un port « %s » est refusé", (port) => {
@@ -73,6 +111,7 @@ describe("le fichier d’entrée", () => {
     const fichierBase = path.join(dossier, "neuf", "velorin.sqlite");
     const { sortie, enfant } = await lancerEntree({
       VELORIN_JETON: "secret",
+      VELORIN_SEL: SEL,
       VELORIN_PORT: "0",
       VELORIN_BASE: fichierBase,
       VELORIN_WEB: path.join(dossier, "sans-web"),
@@ -100,6 +139,7 @@ describe("le fichier d’entrée", () => {
   test("SIGTERM l’arrête en moins de 10 s, même pendant un envoi qui traîne", async () => {
     const { sortie, enfant } = await lancerEntree({
       VELORIN_JETON: "secret",
+      VELORIN_SEL: SEL,
       VELORIN_PORT: "0",
       VELORIN_BASE: path.join(dossier, "arret", "velorin.sqlite"),
       VELORIN_WEB: path.join(dossier, "sans-web"),
@@ -115,7 +155,7 @@ describe("le fichier d’entrée", () => {
     });
     await new Promise((resolve) => lent.on("connect", resolve));
     lent.write(
-      "PUT /sauvegarde/0123456789abcdef0123456789abcdef HTTP/1.1\r\nHost: x\r\n" +
+      `PUT /sauvegarde/0123456789abcdef0123456789abcdef HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n` +
         "Authorization: Bearer secret\r\nContent-Type: application/json\r\n" +
         'Content-Length: 7700000\r\n\r\n{"nonce":"a","boite":"',
     );

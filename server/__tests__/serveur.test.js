@@ -15,9 +15,13 @@ const {
   LIMITE_SAUVEGARDE,
   LIMITE_AUTRES,
   LIMITE_DESCRIPTION,
+  LIMITE_AVIS,
+  TELEVERSEMENTS,
 } = require("../serveur");
+const { cleDeLigne } = require("../sel");
 
 const JETON = "jeton-de-test-0123456789";
+const SEL = "sel-de-test-0123456789abcdef0123456789abcdef";
 const AUTORISE = { authorization: `Bearer ${JETON}` };
 const JSON_AUTORISE = { ...AUTORISE, "content-type": "application/json" };
 const ID = "0123456789abcdef0123456789abcdef";
@@ -33,6 +37,8 @@ let app;
 let base;
 const BUNDLE = "_expo/static/js/web/index-37041e5caacf28ba741554850107e76c.js";
 const SCRIPT = "function bonjour() { return 'Velorin'; }\n".repeat(5000);
+// What a build folder may hold beside the app, and must not hand out.
+const CACHES = [".env", ".git/config", "_expo/.cache/etat"];
 
 beforeAll(async () => {
   dossier = fs.mkdtempSync(path.join(os.tmpdir(), "velorin-serveur-"));
@@ -45,7 +51,17 @@ beforeAll(async () => {
   );
   fs.mkdirSync(path.join(web, path.dirname(BUNDLE)), { recursive: true });
   fs.writeFileSync(path.join(web, BUNDLE), SCRIPT);
-  app = creerServeur({ jeton: JETON, fichierBase, dossierWeb: web, maintenant: () => QUAND });
+  for (const cache of CACHES) {
+    fs.mkdirSync(path.join(web, path.dirname(cache)), { recursive: true });
+    fs.writeFileSync(path.join(web, cache), "SECRET=1\n");
+  }
+  app = creerServeur({
+    jeton: JETON,
+    sel: SEL,
+    fichierBase,
+    dossierWeb: web,
+    maintenant: () => QUAND,
+  });
   base = await app.listen({ host: "127.0.0.1", port: 0 });
 });
 
@@ -65,6 +81,31 @@ function lireBase(sql) {
   } finally {
     db.close();
   }
+}
+
+/** The copies on disk, each with its size and date (not the files kept to be written over). */
+function copiesSurDisque() {
+  const dossierCopies = path.join(path.dirname(fichierBase), "sauvegardes");
+  return fs
+    .readdirSync(dossierCopies)
+    .filter((nom) => /^[0-9a-f]{64}$/.test(nom))
+    .map((nom) => {
+      const { size, mtimeMs } = fs.statSync(path.join(dossierCopies, nom));
+      return { nom, taille: size, quand: mtimeMs };
+    });
+}
+
+/**
+ * Every file under a folder, with its path and rights: what a copy of it would give away.
+ * @param {string} d
+ * @returns {{ chemin: string, mode: number, dossier: boolean }[]}
+ */
+function toutSous(d) {
+  return fs.readdirSync(d, { withFileTypes: true }).flatMap((e) => {
+    const chemin = path.join(d, e.name);
+    const ici = { chemin, mode: fs.statSync(chemin).mode & 0o777, dossier: e.isDirectory() };
+    return e.isDirectory() ? [ici, ...toutSous(chemin)] : [ici];
+  });
 }
 
 /**
@@ -127,6 +168,19 @@ describe("le jeton", () => {
     },
   );
 
+  test.each(["bearer", "BEARER", "BeArEr"])(
+    "le mot « %s » vaut « Bearer » : la casse du schéma ne compte pas",
+    async (schema) => {
+      const r = await envoyer({
+        method: "POST",
+        url: "/kcal",
+        headers: { authorization: `${schema} ${JETON}`, "content-type": "application/json" },
+        payload: '{"texte":"une pomme","langue":"fr"}',
+      });
+      expect(r.statusCode).toBe(200);
+    },
+  );
+
   test("le jeton est vu avant le corps : un inconnu n’apprend rien de ce qu’il envoie", async () => {
     const r = await envoyer({
       method: "POST",
@@ -150,7 +204,7 @@ describe("le jeton", () => {
       headers: { "content-type": "application/json" },
       payload: '{"texte":"intrus"}',
     });
-    expect(lireBase("SELECT id FROM sauvegardes")).toEqual([]);
+    expect(copiesSurDisque()).toEqual([]);
     expect(lireBase("SELECT texte FROM avis WHERE texte = 'intrus'")).toEqual([]);
   });
 
@@ -222,6 +276,40 @@ describe("l’application web", () => {
     }
   });
 
+  test.each(CACHES)("un fichier caché (%s) n’est pas servi", async (chemin) => {
+    const r = await obtenir(`/${chemin}`);
+    expect(r.statut).toBe(404);
+    expect(JSON.parse(r.octets.toString())).toEqual({ erreur: "introuvable" });
+  });
+
+  test("le bundle dit qu’il varie selon l’encodage, qu’il soit compressé ou non", async () => {
+    for (const accepte of ["br", "gzip", "identity"]) {
+      const r = await obtenir(`/${BUNDLE}`, { "accept-encoding": accepte });
+      expect([accepte, r.entetes.vary]).toEqual([accepte, "Accept-Encoding"]);
+    }
+  });
+
+  test("un fichier est compressé une fois, puis rendu ainsi jusqu’à ce qu’il change sur le disque", async () => {
+    const nom = "_expo/static/js/web/autre-0123456789abcdef0123456789abcdef.js";
+    const chemin = path.join(dossier, "web", nom);
+    const ancien = "const a = 'ANCIEN';\n".repeat(2000);
+    const nouveau = ancien.replaceAll("ANCIEN", "NOUVEL");
+    // A date in whole seconds, which the file keeps exactly when it is set again.
+    const date = new Date(Math.floor(Date.now() / 1000) * 1000);
+    fs.writeFileSync(chemin, ancien);
+    fs.utimesSync(chemin, date, date);
+    const brotli = async () =>
+      zlib.brotliDecompressSync((await obtenir(`/${nom}`, { "accept-encoding": "br" })).octets);
+    expect((await brotli()).toString()).toBe(ancien);
+    // Other bytes of the same size and date: the compressed copy kept is still the one handed out.
+    fs.writeFileSync(chemin, nouveau);
+    fs.utimesSync(chemin, date, date);
+    expect((await brotli()).toString()).toBe(ancien);
+    expect((await obtenir(`/${nom}`)).octets.toString()).toBe(nouveau);
+    fs.utimesSync(chemin, date, new Date(date.getTime() + 10_000));
+    expect((await brotli()).toString()).toBe(nouveau);
+  });
+
   test("une copie rendue par l’API n’est pas mise en cache, et garde ses en-têtes de sécurité", async () => {
     await deposer('{"nonce":"a","boite":"b"}');
     const r = await obtenir(`/sauvegarde/${ID}`, AUTORISE);
@@ -246,7 +334,7 @@ describe("les sauvegardes", () => {
     expect((await deposer('{"nonce":"a","boite":"b"}', id)).statusCode).toBe(404);
     expect((await relire(id)).statusCode).toBe(404);
     expect((await effacer(id)).statusCode).toBe(404);
-    expect(lireBase("SELECT id FROM sauvegardes")).toEqual([]);
+    expect(copiesSurDisque()).toEqual([]);
   });
 
   test("le corps revient tel qu’il a été déposé, et le dernier remplace le précédent", async () => {
@@ -261,21 +349,20 @@ describe("les sauvegardes", () => {
 
     await deposer(second);
     expect((await relire()).body).toBe(second);
-    expect(lireBase("SELECT id, quand FROM sauvegardes")).toEqual([{ id: ID, quand: QUAND }]);
+    // One file under the row key of its identifier, dated when it came.
+    expect(copiesSurDisque()).toEqual([
+      { nom: cleDeLigne(SEL, ID), taille: second.length, quand: QUAND },
+    ]);
   });
 
-  test("de toutes les tailles, autour d’un bloc de 64 kio, qu’elle grandisse ou rapetisse", async () => {
+  test("de toutes les tailles, qu’elle grandisse ou rapetisse, elle revient à l’octet près", async () => {
     const debut = '{"nonce":"a","boite":"';
-    for (const taille of [65_537, 65_535, 65_536, 200_000, 131_073, 100]) {
+    for (const taille of [262_145, 262_143, 262_144, 2_100_000, 524_289, 100]) {
       const corps = `${debut}${"Q".repeat(taille - debut.length - 2)}"}`;
       expect((await deposer(corps)).statusCode).toBe(204);
       const r = await relire();
       expect([taille, r.body.length, r.body === corps]).toEqual([taille, taille, true]);
-      // As an earlier server would hand it out, padding and all: still the same backup.
-      const [{ corps: brut }] = /** @type {{ corps: Buffer }[]} */ (
-        lireBase("SELECT corps FROM sauvegardes")
-      );
-      expect(JSON.parse(brut.toString("utf8"))).toEqual(JSON.parse(corps));
+      expect(copiesSurDisque().map((c) => c.taille)).toEqual([taille]);
     }
   });
 
@@ -311,23 +398,29 @@ describe("les sauvegardes", () => {
     await deposer(JSON.stringify({ nonce: "a", boite: ancienne }));
     await deposer(JSON.stringify({ nonce: "a", boite: derniere }));
     expect((await effacer()).statusCode).toBe(204);
-    const dossierBase = path.dirname(fichierBase);
-    for (const nom of fs.readdirSync(dossierBase)) {
-      const octets = fs.readFileSync(path.join(dossierBase, nom));
-      expect([nom, octets.includes("ANCIENNE"), octets.includes("DERNIERE")]).toEqual([
-        nom,
+    for (const { chemin, dossier: estDossier } of toutSous(path.dirname(fichierBase))) {
+      if (estDossier) continue;
+      const octets = fs.readFileSync(chemin);
+      expect([chemin, octets.includes("ANCIENNE"), octets.includes("DERNIERE")]).toEqual([
+        chemin,
         false,
         false,
       ]);
     }
   });
 
-  test("le dossier et les fichiers de la base ne s’ouvrent qu’au compte du serveur", () => {
+  test("les dossiers et les fichiers de la base et des copies ne s’ouvrent qu’au compte du serveur", async () => {
+    await deposer('{"nonce":"a","boite":"b"}');
     const dossierBase = path.dirname(fichierBase);
     expect(fs.statSync(dossierBase).mode & 0o777).toBe(0o700);
-    for (const nom of fs.readdirSync(dossierBase)) {
-      expect([nom, fs.statSync(path.join(dossierBase, nom)).mode & 0o077]).toEqual([nom, 0]);
+    const tout = toutSous(dossierBase);
+    expect(tout.map((f) => path.basename(f.chemin))).toEqual(
+      expect.arrayContaining(["velorin.sqlite", "sauvegardes", cleDeLigne(SEL, ID)]),
+    );
+    for (const { chemin, mode, dossier: estDossier } of tout) {
+      expect([chemin, estDossier ? mode : mode & 0o077]).toEqual([chemin, estDossier ? 0o700 : 0]);
     }
+    await effacer();
   });
 
   test("une sauvegarde plus grosse que la limite des autres requêtes passe", async () => {
@@ -344,7 +437,8 @@ describe("les sauvegardes", () => {
     expect(r.statusCode).toBe(413);
     expect(r.json()).toEqual({ erreur: expect.any(String) });
     expect((await relire()).body).toBe('{"nonce":"a","boite":"b"}');
-  });
+    // 64 MB to send: long on a busy machine.
+  }, 30_000);
 });
 
 describe("les téléversements", () => {
@@ -407,10 +501,11 @@ describe("les téléversements", () => {
     const morceaux = ['{"nonce":"a","boite":"', ...Array(17).fill(morceau), '"}'];
     expect(await deposerEnMorceaux(ID, morceaux)).toBe(413);
     expect((await relire()).statusCode).toBe(404);
-  });
+    // 64 MB to send: long on a busy machine.
+  }, 30_000);
 
-  test("16 envois à la fois, vers 16 sauvegardes puis vers la même : chacune reste entière", async () => {
-    const ids = Array.from({ length: 16 }, (_, k) => k.toString(16).padStart(32, "0"));
+  test("autant d’envois à la fois que la limite en admet, vers autant de sauvegardes puis vers la même : chacune reste entière", async () => {
+    const ids = Array.from({ length: TELEVERSEMENTS }, (_, k) => k.toString(16).padStart(32, "0"));
     const corps = ids.map((_, k) =>
       JSON.stringify({ nonce: `n${k}`, boite: String.fromCharCode(65 + k).repeat(200_000 + k) }),
     );
@@ -425,7 +520,7 @@ describe("les téléversements", () => {
   });
 });
 
-describe("la place gardée autour d’une copie", () => {
+describe("les copies, d’une version à l’autre", () => {
   /** @type {string[]} */
   const dossiers = [];
   afterAll(() => {
@@ -437,7 +532,12 @@ describe("la place gardée autour d’une copie", () => {
    * @param {string} fichier
    */
   async function serveurSur(fichier) {
-    const autre = creerServeur({ jeton: JETON, fichierBase: fichier, maintenant: () => QUAND });
+    const autre = creerServeur({
+      jeton: JETON,
+      sel: SEL,
+      fichierBase: fichier,
+      maintenant: () => QUAND,
+    });
     const adresse = await autre.listen({ host: "127.0.0.1", port: 0 });
     /**
      * @param {string} method
@@ -461,20 +561,23 @@ describe("la place gardée autour d’une copie", () => {
     return d;
   };
 
-  test("le bout d’une copie plus courte ne garde rien de l’envoi d’un autre téléphone", async () => {
+  test("une copie plus courte écrite sur le fichier d’une autre n’en garde rien, ni après son effacement", async () => {
     const d = nouveauDossier();
     const { autre, appeler } = await serveurSur(path.join(d, "velorin.sqlite"));
     const AUTRE_ID = "f".repeat(32);
     try {
-      // Both fill the same stored size: the second is received where the first was.
       const premiere = JSON.stringify({ nonce: "a", boite: "AUTRE".repeat(50_000) });
       const seconde = JSON.stringify({ nonce: "b", boite: "c".repeat(200_000) });
+      // The other phone's first copy, once replaced, is the file the next upload is written over.
       expect((await appeler("PUT", AUTRE_ID, premiere)).statut).toBe(204);
+      expect((await appeler("PUT", AUTRE_ID, premiere.replace('"a"', '"b"'))).statut).toBe(204);
       expect((await appeler("PUT", ID, seconde)).statut).toBe(204);
+      expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: seconde });
       expect((await appeler("DELETE", AUTRE_ID)).statut).toBe(204);
       expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: seconde });
-      for (const nom of fs.readdirSync(d)) {
-        expect([nom, fs.readFileSync(path.join(d, nom)).includes("AUTRE")]).toEqual([nom, false]);
+      for (const { chemin, dossier: estDossier } of toutSous(d)) {
+        if (estDossier) continue;
+        expect([chemin, fs.readFileSync(chemin).includes("AUTRE")]).toEqual([chemin, false]);
       }
     } finally {
       await autre.close();
@@ -492,22 +595,34 @@ describe("la place gardée autour d’une copie", () => {
     vieille.prepare("INSERT INTO sauvegardes VALUES (?, ?, ?)").run(ID, Buffer.from(ancienne), 1);
     vieille.close();
 
+    const premier = await serveurSur(fichier);
+    const nouvelle = '{"nonce":"b","boite":"Tk9VVkVMTEU="}';
+    try {
+      expect(await premier.appeler("GET", ID)).toEqual({ statut: 200, texte: ancienne });
+      expect((await premier.appeler("PUT", ID, nouvelle)).statut).toBe(204);
+      expect(await premier.appeler("GET", ID)).toEqual({ statut: 200, texte: nouvelle });
+    } finally {
+      await premier.autre.close();
+    }
+
+    // An earlier server, put back for a while, keeps a later copy under the identifier itself; one
+    // that knew no size writes the body alone, and leaves a size that no longer fits it.
+    const ecrites = [ancienne, `{"nonce":"c","boite":"${"W".repeat(65_536 - 24)}"}`];
+    for (const [k, ecrite] of ecrites.entries()) {
+      const precedente = new Database(fichier);
+      precedente
+        .prepare("INSERT INTO sauvegardes (id, corps, quand, taille) VALUES (?, ?, ?, ?)")
+        .run(ID, Buffer.from(ecrite), QUAND + 1 + k, nouvelle.length);
+      precedente.close();
+      const { autre, appeler } = await serveurSur(fichier);
+      try {
+        expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: ecrite });
+      } finally {
+        await autre.close();
+      }
+    }
     const { autre, appeler } = await serveurSur(fichier);
     try {
-      expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: ancienne });
-      const nouvelle = '{"nonce":"b","boite":"Tk9VVkVMTEU="}';
-      expect((await appeler("PUT", ID, nouvelle)).statut).toBe(204);
-      expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: nouvelle });
-
-      // An earlier server, put back for a while, writes the body alone and leaves the size.
-      for (const ecrite of [ancienne, `{"nonce":"c","boite":"${"W".repeat(65_536 - 24)}"}`]) {
-        const precedente = new Database(fichier);
-        precedente
-          .prepare("UPDATE sauvegardes SET corps = ? WHERE id = ?")
-          .run(Buffer.from(ecrite), ID);
-        precedente.close();
-        expect(await appeler("GET", ID)).toEqual({ statut: 200, texte: ecrite });
-      }
       expect((await appeler("DELETE", ID)).statut).toBe(204);
       expect((await appeler("GET", ID)).statut).toBe(404);
     } finally {
@@ -524,6 +639,7 @@ describe("les délais", () => {
   beforeAll(async () => {
     presse = creerServeur({
       jeton: JETON,
+      sel: SEL,
       fichierBase: path.join(dossier, "delais", "velorin.sqlite"),
       delais: { requete: 800, inactivite: 300, verification: 100 },
     });
@@ -542,7 +658,7 @@ describe("les délais", () => {
       const debut = Date.now();
       const s = net.connect(port, "127.0.0.1", () => {
         s.write(
-          `PUT /sauvegarde/${ID} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${JETON}\r\n` +
+          `PUT /sauvegarde/${ID} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nAuthorization: Bearer ${JETON}\r\n` +
             "Content-Type: application/json\r\nContent-Length: 1000000\r\n\r\n" +
             '{"nonce":"a","boite":"',
         );
@@ -622,9 +738,35 @@ describe("les avis", () => {
     expect(lireBase("SELECT count(*) AS n FROM avis")).toEqual(avant);
   });
 
-  test("au-delà de 10 Mo : 413", async () => {
-    const r = await poster("/avis", JSON.stringify({ texte: "a".repeat(LIMITE_AUTRES) }));
-    expect(r.statusCode).toBe(413);
+  test.each([
+    { nom: "4 000 lettres", corps: { texte: "a".repeat(LIMITE_AVIS) }, statut: 204 },
+    // One emoji is one character, and 4,000 of them still fit the body's limit.
+    { nom: "4 000 emoji", corps: { texte: "🚲".repeat(LIMITE_AVIS) }, statut: 204 },
+    { nom: "4 001 lettres", corps: { texte: "a".repeat(LIMITE_AVIS + 1) }, statut: 413 },
+    {
+      nom: "un prénom de 17 ko",
+      corps: { texte: "Bonjour", prenom: "é".repeat(8_500) },
+      statut: 413,
+    },
+    { nom: "10 Mio de texte", corps: { texte: "a".repeat(10 * 1024 * 1024) }, statut: 413 },
+  ])("$nom : $statut", async ({ corps, statut }) => {
+    const avant = lireBase("SELECT count(*) AS n FROM avis");
+    const r = await poster("/avis", JSON.stringify(corps));
+    expect(r.statusCode).toBe(statut);
+    if (statut === 413) {
+      expect(r.json()).toEqual({ erreur: "corps trop volumineux" });
+      expect(lireBase("SELECT count(*) AS n FROM avis")).toEqual(avant);
+    }
+  });
+
+  test("10 Mo de tableaux imbriqués sont refusés sans être lus, et ne retiennent pas les autres", async () => {
+    const debut = Date.now();
+    const [r, autre] = await Promise.all([
+      poster("/avis", "[".repeat(10_000_000)),
+      poster("/kcal", '{"texte":"une pomme","langue":"fr"}'),
+    ]);
+    expect([r.statusCode, autre.statusCode]).toEqual([413, 200]);
+    expect(Date.now() - debut).toBeLessThan(1000);
   });
 });
 
@@ -678,7 +820,8 @@ describe("l’estimation des calories", () => {
     const photo = "A".repeat(LIMITE_SAUVEGARDE + 1);
     const r = await poster("/kcal", JSON.stringify({ texte: "", photo, langue: "fr" }));
     expect(r.statusCode).toBe(413);
-  });
+    // 64 MB to send: long on a busy machine.
+  }, 30_000);
 });
 
 describe("les erreurs", () => {
@@ -729,7 +872,216 @@ describe("les erreurs", () => {
 
   test("un serveur sans jeton ne se construit pas", () => {
     expect(() =>
-      creerServeur({ jeton: "", fichierBase: path.join(dossier, "autre.sqlite") }),
+      creerServeur({ jeton: "", sel: SEL, fichierBase: path.join(dossier, "autre.sqlite") }),
     ).toThrow("jeton");
+  });
+});
+
+/**
+ * Bytes sent as they are on a connection of its own; what came back once the server closed it,
+ * or after `attente` ms. `suite` is sent once the first bytes come back, when they match it.
+ * @param {string} texte
+ * @param {{ attente?: number, suite?: [RegExp, string] }} [options]
+ * @returns {Promise<{ recu: string, ferme: boolean }>}
+ */
+function brut(texte, { attente = 2000, suite } = {}) {
+  return new Promise((resolve) => {
+    const s = net.connect(Number(new URL(base).port), "127.0.0.1", () => s.write(texte));
+    let recu = "";
+    const fin = setTimeout(() => {
+      s.destroy();
+      resolve({ recu, ferme: false });
+    }, attente);
+    s.on("data", (d) => {
+      const premier = recu === "";
+      recu += d;
+      if (premier && suite && suite[0].test(recu)) s.write(suite[1]);
+    });
+    s.on("error", () => {});
+    s.on("close", () => {
+      clearTimeout(fin);
+      resolve({ recu, ferme: true });
+    });
+  });
+}
+
+/** @param {string} reponse an HTTP answer as it came */
+const corpsDe = (reponse) => JSON.parse(reponse.slice(reponse.lastIndexOf("\r\n\r\n") + 4));
+
+describe("l’hôte demandé", () => {
+  const port = () => Number(new URL(base).port);
+
+  /**
+   * A request with a Host header of our choosing, which fetch would not send.
+   * @param {string} hote
+   * @param {{ method?: string, chemin?: string, headers?: Record<string, string>, corps?: string, vers?: string }} [options]
+   * @returns {Promise<{ statut: number | undefined, corps: string }>}
+   */
+  function avecHote(
+    hote,
+    { method = "GET", chemin = "/confidentialite", headers = {}, corps, vers = base } = {},
+  ) {
+    return new Promise((resolve, reject) => {
+      const req = http.request({
+        host: "127.0.0.1",
+        port: Number(new URL(vers).port),
+        method,
+        path: chemin,
+        headers: { ...headers, host: hote },
+      });
+      req.on("error", reject);
+      req.on("response", (r) => {
+        let texte = "";
+        r.on("data", (d) => (texte += d));
+        r.on("end", () => resolve({ statut: r.statusCode, corps: texte }));
+      });
+      req.end(corps);
+    });
+  }
+
+  test.each([
+    ["un nom d’ailleurs", () => "rebind.attacker.example"],
+    [
+      "un nom d’ailleurs, avec le port",
+      (/** @type {number} */ p) => `rebind.attacker.example:${p}`,
+    ],
+    ["127.0.0.1 sur un autre port", (/** @type {number} */ p) => `127.0.0.1:${p + 1}`],
+    ["localhost sans port", () => "localhost"],
+    ["une autre adresse locale", (/** @type {number} */ p) => `127.0.0.2:${p}`],
+  ])("%s : 421, rien n’est servi ni touché", async (_nom, hote) => {
+    const bon = '{"nonce":"a","boite":"b"}';
+    await deposer(bon);
+    const demandes = [
+      { method: "GET", chemin: "/" },
+      { method: "GET", chemin: `/${BUNDLE}` },
+      { method: "GET", chemin: `/sauvegarde/${ID}`, headers: AUTORISE },
+      {
+        method: "PUT",
+        chemin: `/sauvegarde/${ID}`,
+        headers: JSON_AUTORISE,
+        corps: '{"nonce":"x","boite":"y"}',
+      },
+      { method: "DELETE", chemin: `/sauvegarde/${ID}`, headers: AUTORISE },
+    ];
+    for (const d of demandes) {
+      const r = await avecHote(hote(port()), d);
+      expect([d.method, d.chemin, r.statut, JSON.parse(r.corps)]).toEqual([
+        d.method,
+        d.chemin,
+        421,
+        { erreur: "hôte inconnu" },
+      ]);
+    }
+    expect((await relire()).body).toBe(bon);
+    await effacer();
+  });
+
+  test.each([
+    (/** @type {number} */ p) => `127.0.0.1:${p}`,
+    (/** @type {number} */ p) => `localhost:${p}`,
+    (/** @type {number} */ p) => `LocalHost:${p}`,
+    (/** @type {number} */ p) => `[::1]:${p}`,
+  ])("%p : servi", async (hote) => {
+    expect((await avecHote(hote(port()))).statut).toBe(200);
+  });
+
+  test("les noms du réglage sont servis sur tout port, les autres non", async () => {
+    const autre = creerServeur({
+      jeton: JETON,
+      sel: SEL,
+      fichierBase: path.join(dossier, "hotes", "velorin.sqlite"),
+      hotes: ["velorin.example", " Maison.lan ", "fd00::1"],
+    });
+    const vers = await autre.listen({ host: "127.0.0.1", port: 0 });
+    try {
+      const statuts = await Promise.all(
+        [
+          "velorin.example",
+          "VELORIN.example:443",
+          "maison.lan:8080",
+          "[fd00::1]:80",
+          "autre.example",
+        ].map(async (h) => [h, (await avecHote(h, { vers })).statut]),
+      );
+      expect(statuts).toEqual([
+        ["velorin.example", 200],
+        ["VELORIN.example:443", 200],
+        ["maison.lan:8080", 200],
+        ["[fd00::1]:80", 200],
+        ["autre.example", 421],
+      ]);
+    } finally {
+      await autre.close();
+    }
+  });
+});
+
+describe("les méthodes", () => {
+  test.each([
+    ["POST", `/sauvegarde/${ID}`, "GET, PUT, DELETE, HEAD"],
+    ["PATCH", `/sauvegarde/${ID}`, "GET, PUT, DELETE, HEAD"],
+    ["GET", "/avis", "POST"],
+    ["PUT", "/kcal", "POST"],
+    ["POST", "/confidentialite", "GET, HEAD"],
+  ])("%s %s : 405, avec les méthodes admises", async (method, url, admises) => {
+    const payload = method === "GET" ? undefined : '{"texte":"a"}';
+    const r = await envoyer({ method, url, headers: JSON_AUTORISE, payload });
+    expect([r.statusCode, r.entete("allow"), r.json()]).toEqual([
+      405,
+      admises,
+      { erreur: "méthode refusée" },
+    ]);
+  });
+
+  test("sans jeton, une méthode refusée de l’API reste un 401", async () => {
+    const r = await envoyer({ method: "POST", url: `/sauvegarde/${ID}` });
+    expect(r.statusCode).toBe(401);
+  });
+});
+
+describe("ce que Node refuse lui-même", () => {
+  const hote = () => `Host: 127.0.0.1:${new URL(base).port}\r\n`;
+
+  test("« Expect: 100-continue » : la suite n’est demandée qu’une fois le jeton et l’hôte vus", async () => {
+    const corps = '{"nonce":"a","boite":"b"}';
+    /** @param {string} entetes */
+    const demander = (entetes) =>
+      brut(
+        `PUT /sauvegarde/${ID} HTTP/1.1\r\n${entetes}Content-Type: application/json\r\n` +
+          `Content-Length: ${corps.length}\r\nExpect: 100-continue\r\nConnection: close\r\n\r\n`,
+        { suite: [/^HTTP\/1\.1 100 Continue\r\n\r\n/, corps] },
+      );
+    const bon = await demander(`${hote()}Authorization: Bearer ${JETON}\r\n`);
+    expect(bon.recu).toMatch(/^HTTP\/1\.1 100 Continue\r\n\r\nHTTP\/1\.1 204 /);
+    const faux = await demander(`${hote()}Authorization: Bearer faux\r\n`);
+    expect(faux.recu).toMatch(/^HTTP\/1\.1 401 /);
+    const ailleurs = await demander(`Host: rebind.example\r\nAuthorization: Bearer ${JETON}\r\n`);
+    expect(ailleurs.recu).toMatch(/^HTTP\/1\.1 421 /);
+    await effacer();
+  });
+
+  test.each([
+    [
+      "des en-têtes trop grands",
+      () => `GET / HTTP/1.1\r\n${hote()}X-Gros: ${"a".repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+    [
+      "une longueur qui n’est pas un nombre",
+      () => `PUT /sauvegarde/${ID} HTTP/1.1\r\n${hote()}Content-Length: douze\r\n\r\n`,
+      400,
+    ],
+    [
+      "un morceau mal formé",
+      () =>
+        `PUT /sauvegarde/${ID} HTTP/1.1\r\n${hote()}Authorization: Bearer ${JETON}\r\n` +
+        "Content-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n{}\r\n",
+      400,
+    ],
+  ])("%s : %i avec le corps court du serveur", async (_nom, texte, statut) => {
+    const { recu, ferme } = await brut(texte());
+    expect(recu.startsWith(`HTTP/1.1 ${statut} `)).toBe(true);
+    expect(corpsDe(recu)).toEqual({ erreur: expect.any(String) });
+    expect(ferme).toBe(true);
   });
 });

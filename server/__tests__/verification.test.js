@@ -28,6 +28,22 @@ function parMorceaux(/** @type {Buffer} */ octets, /** @type {number[]} */ coupe
   return v.conclure(octets);
 }
 
+/**
+ * The same check, fed pieces of their own cut at the given places, each piece's memory filled
+ * with other bytes once it is handed over, as the server's pieces are when they go back to be
+ * filled again.
+ */
+function enMorceauxSepares(/** @type {Buffer} */ octets, /** @type {number[]} */ coupes) {
+  const v = creerVerification();
+  const bornes = [0, ...[...coupes].sort((a, b) => a - b), octets.length];
+  for (let i = 0; i + 1 < bornes.length; i++) {
+    const morceau = Buffer.from(octets.subarray(bornes[i], bornes[i + 1]));
+    v.ajouter(morceau);
+    morceau.fill(0x22);
+  }
+  return v.finir();
+}
+
 describe("la vérification d’une sauvegarde sans la décoder", () => {
   test.each([
     ['{"nonce":"a","boite":"b"}', true],
@@ -56,13 +72,10 @@ describe("la vérification d’une sauvegarde sans la décoder", () => {
     const octets = Buffer.from(texte);
     expect(reference(octets)).toBe(attendu);
     expect(estSauvegarde(octets)).toBe(attendu);
-    // Cut at every byte, the answer holds.
-    expect(
-      parMorceaux(
-        octets,
-        Array.from({ length: octets.length }, (_, i) => i),
-      ),
-    ).toBe(attendu);
+    // Cut at every byte, the answer holds, in one buffer as in pieces of their own.
+    const partout = Array.from({ length: octets.length }, (_, i) => i);
+    expect(parMorceaux(octets, partout)).toBe(attendu);
+    expect(enMorceauxSepares(octets, partout)).toBe(attendu);
   });
 
   test("une imbrication sans fond est refusée sans épuiser la pile", () => {
@@ -105,6 +118,7 @@ describe("la vérification d’une sauvegarde sans la décoder", () => {
         expect(estSauvegarde(octets)).toBe(attendu);
         const places = coupes.map((c) => (octets.length === 0 ? 0 : c % octets.length));
         expect(parMorceaux(octets, places)).toBe(attendu);
+        expect(enMorceauxSepares(octets, places)).toBe(attendu);
       }),
       { numRuns: 3000 },
     );
