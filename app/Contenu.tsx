@@ -188,9 +188,22 @@ export function Contenu() {
 
   // A browser's touch event carries its positions on each touch, not on the event itself.
   const doigt = (e: GestureResponderEvent) => e.nativeEvent.changedTouches?.[0] ?? e.nativeEvent;
+  // The time the screen took the touch (the phone's `timestamp`, the browser's `timeStamp`): a busy
+  // page handles the end of a quick swipe late, and must not take it for a slow one.
+  const instant = (e: GestureResponderEvent): number | null => {
+    const n = e.nativeEvent as { timestamp?: unknown; timeStamp?: unknown };
+    const t = typeof n.timestamp === "number" ? n.timestamp : n.timeStamp;
+    return typeof t === "number" && Number.isFinite(t) && t > 0 ? t : null;
+  };
   const toucher = (e: GestureResponderEvent) => {
     const { pageX, pageY } = doigt(e);
-    glisse.current = { x: pageX, y: pageY, t: maintenant(), dansChamp: partDUnChamp(e) };
+    glisse.current = {
+      x: pageX,
+      y: pageY,
+      t: maintenant(),
+      instant: instant(e),
+      dansChamp: partDUnChamp(e),
+    };
     tirage.current = debutTirage(tirage.current, pageY, enCharge.current, dernierDecalage.current);
   };
   const bouger = (e: GestureResponderEvent) => {
@@ -212,7 +225,12 @@ export function Contenu() {
   };
   const relacher = (e: GestureResponderEvent) => {
     const { pageX, pageY } = doigt(e);
-    const cible = finGlisse(glisse.current, { x: pageX, y: pageY, t: maintenant() }, onglet);
+    const debut = glisse.current;
+    const fin = instant(e);
+    // Both ends timed by the screen, or both by the clock: never one of each.
+    const t =
+      debut?.instant != null && fin !== null ? debut.t + (fin - debut.instant) : maintenant();
+    const cible = finGlisse(debut, { x: pageX, y: pageY, t }, onglet);
     glisse.current = null;
     if (cible) changer(cible);
     lacher();

@@ -60,6 +60,8 @@ export interface Glisse {
   x: number;
   y: number;
   t: number;
+  /** The event's own time, when it carries one. */
+  instant?: number | null;
   /** Begun in a text field: the finger is moving the caret or selecting, not leaving the tab. */
   dansChamp?: boolean;
 }

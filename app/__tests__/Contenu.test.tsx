@@ -384,3 +384,28 @@ describe("gestes sur la page", () => {
     expect(screen.getByTestId(`ecran-${attendu}`)).toBeTruthy();
   });
 });
+
+describe("un glissement jugé au temps du doigt", () => {
+  const toucher = (type: string, x: number, quand?: number) =>
+    fireEvent(screen.getByTestId("page"), type, {
+      nativeEvent: { pageX: x, pageY: 300, ...(quand === undefined ? {} : { timeStamp: quand }) },
+    });
+
+  test.each([
+    // A page busy for a second handles a 200 ms swipe late: still a swipe.
+    { quoi: "rapide, traité tard", fin: 1200, attente: 1000, attendu: "repas" },
+    // Handled at once, a finger that took 900 ms is too slow.
+    { quoi: "lent, traité tout de suite", fin: 1900, attente: 0, attendu: "poids" },
+    // No time on the events: the clock between the handlers decides, as before.
+    { quoi: "sans temps, traité tard", fin: undefined, attente: 1000, attendu: "poids" },
+  ])("$quoi → $attendu", async ({ fin, attente, attendu }) => {
+    monter();
+    await act(async () => magasin.livrer(journal({})));
+    await act(async () => jest.advanceTimersByTime(4350));
+    toucher("touchStart", 300, fin === undefined ? undefined : 1000);
+    toucher("touchMove", 200, fin === undefined ? undefined : 1100);
+    await act(async () => jest.advanceTimersByTime(attente));
+    toucher("touchEnd", 100, fin);
+    expect(screen.getByTestId(`ecran-${attendu}`)).toBeTruthy();
+  });
+});
