@@ -139,6 +139,11 @@ export async function glisser(
   a: Point,
   { etapes = 10, dureeMs = 200 }: { etapes?: number; dureeMs?: number } = {},
 ): Promise<void> {
+  // Each touch event waits until the page has taken the one before: begun while the page is still
+  // busy drawing, a quick swipe would arrive as a slow one. Start once it is idle.
+  await page.evaluate(
+    () => new Promise((fini) => requestIdleCallback(() => fini(null), { timeout: 2000 })),
+  );
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [de] });
