@@ -71,10 +71,10 @@ test("Échap ferme le calendrier et une alerte ; les jours du calendrier disent 
   const calendrier = page.getByTestId("calendrier-fond");
   await expect(calendrier).toBeVisible();
   await expect(
-    calendrier.getByRole("button", { name: /^\d{1,2} \p{L}+ \d{4}$/u }).first(),
+    calendrier.getByRole("radio", { name: /^\d{1,2} \p{L}+ \d{4}$/u }).first(),
   ).toBeVisible();
   expect(
-    await calendrier.getByRole("button", { name: /^\d{1,2} \p{L}+ \d{4}$/u }).count(),
+    await calendrier.getByRole("radio", { name: /^\d{1,2} \p{L}+ \d{4}$/u }).count(),
   ).toBeGreaterThanOrEqual(28);
   await expect(calendrier.getByRole("button", { name: "Mois précédent" })).toBeVisible();
   const annees = calendrier.getByRole("button", { name: / ▼$/ });

@@ -53,7 +53,7 @@ test("la page française ne porte aucun catalogue ; l’allemand choisi arrive p
       await route.continue();
     });
     const morceau = page.waitForResponse((r) => /\/de-[0-9a-f]+\.js$/.test(r.url()));
-    await page.getByRole("button", { name: "Deutsch", exact: true }).tap();
+    await page.getByRole("radio", { name: "Deutsch", exact: true }).tap();
     await expect(page.getByTestId("langue-en-chargement")).toBeVisible();
     await page.setViewportSize({ width: 360, height: 780 });
     await page.screenshot({ path: testInfo.outputPath("profil-chargement-360.png") });

@@ -102,10 +102,13 @@ function constater(page: Page): Promise<Constat> {
       }
       const role = c.getAttribute("role");
       const etat = (a: string) => ["true", "false", "mixed"].includes(c.getAttribute(a) ?? "");
-      if ((role === "switch" || role === "checkbox") && !etat("aria-checked"))
+      if ((role === "switch" || role === "checkbox" || role === "radio") && !etat("aria-checked"))
         fautes.push(`${role} sans son état (aria-checked) : « ${nom} »`);
       if (role === "tab" && !etat("aria-selected"))
         fautes.push(`onglet sans son état (aria-selected) : « ${nom} »`);
+      // A reader says "selected" of a tab, an option or a cell only: on a button it says nothing.
+      if (role !== "tab" && c.hasAttribute("aria-selected"))
+        fautes.push(`état qu’aucun lecteur ne dit (aria-selected sur ${role}) : « ${nom} »`);
       if (/[▲▼]/.test(c.textContent ?? "") && !etat("aria-expanded"))
         fautes.push(`pli sans son état (aria-expanded) : « ${nom} »`);
     }

@@ -133,8 +133,10 @@ test("un premier lancement : la conversation, le billet, puis l’accueil qui sa
   });
 
   await test.step("l’occasion, puis pas de date", async () => {
-    const puce = (nom: string) => page.getByRole("button", { name: nom, exact: true });
+    const puce = (nom: string) => page.getByRole("radio", { name: nom, exact: true });
     await puce("Vacances").tap();
+    await expect(puce("Vacances")).toHaveAttribute("aria-checked", "true");
+    await expect(puce("Mariage")).toHaveAttribute("aria-checked", "false");
     // The chosen chip alone carries the ink border.
     await expect(puce("Vacances")).not.toHaveCSS("border-top-color", TRANSPARENT);
     await expect(puce("Mariage")).toHaveCSS("border-top-color", TRANSPARENT);

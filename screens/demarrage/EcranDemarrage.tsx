@@ -228,12 +228,16 @@ export function EcranDemarrage({
     );
   }
 
+  /** Chips; with `actif`, a choice of one of them, said as such to a screen reader. */
   const puces = (
     textes: readonly string[],
-    actif: (texte: string) => boolean,
+    actif: ((texte: string) => boolean) | null,
     choisir: (texte: string) => void,
   ) => (
-    <View style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}>
+    <View
+      style={{ flexDirection: "row", flexWrap: "wrap", gap: 8 }}
+      accessibilityRole={actif ? "radiogroup" : undefined}
+    >
       {textes.map((texte, i) => {
         const [fond, encre] = TEINTES_PUCES[i % TEINTES_PUCES.length];
         return (
@@ -242,7 +246,7 @@ export function EcranDemarrage({
             texte={texte}
             fond={C[fond]}
             couleur={C[encre]}
-            actif={actif(texte)}
+            actif={actif?.(texte)}
             onPress={() => choisir(texte)}
           />
         );
@@ -417,7 +421,7 @@ export function EcranDemarrage({
             </Text>
             {puces(
               IDEES_POURQUOI.map((idee) => t(idee)),
-              () => false,
+              null,
               (valeur) => envoyer({ type: "pourquoi", valeur }),
             )}
           </View>

@@ -264,20 +264,21 @@ export function Puce({
   texte,
   fond,
   couleur,
-  actif = false,
+  actif,
   onPress,
 }: {
   texte: string;
   fond: string;
   couleur: string;
+  /** Given for one option of a choice; left out for a chip that only fills a field. */
   actif?: boolean;
   onPress: () => void;
 }) {
   const C = useC();
   return (
     <Commande
-      role="button"
-      etat={{ choisi: actif }}
+      role={actif === undefined ? "button" : "radio"}
+      etat={actif === undefined ? undefined : { coche: actif }}
       onPress={onPress}
       style={{
         backgroundColor: fond,

@@ -165,14 +165,14 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           </View>
         </Depliant>
         {languesOuvertes ? (
-          <View style={{ marginTop: 8 }}>
+          <View style={{ marginTop: 8 }} accessibilityRole="radiogroup">
             {[{ code: AUTO, nom: t("Automatique, langue du téléphone") }, ...LANGUES].map((l) => {
               const choisie = l.code === form.langue;
               return (
                 <Commande
                   key={l.code}
-                  role="button"
-                  etat={{ choisi: choisie }}
+                  role="radio"
+                  etat={{ coche: choisie }}
                   onPress={() => {
                     // Fetched at once, while the setting waits for the form's save.
                     void chargerCatalogue(langueDe(l.code));

@@ -126,6 +126,7 @@ function BlocEstimation({ saisie }: { saisie: Saisie }) {
               {/* Wraps rather than run under the kcal field on a small screen. */}
               <View
                 style={{ flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 6 }}
+                accessibilityRole="radiogroup"
               >
                 <Text style={{ fontSize: 13, fontWeight: "700", color: c.doux }}>
                   {t("Portion")}
@@ -135,8 +136,8 @@ function BlocEstimation({ saisie }: { saisie: Saisie }) {
                   return (
                     <Commande
                       key={f}
-                      role="button"
-                      etat={{ choisi: actif }}
+                      role="radio"
+                      etat={{ coche: actif }}
                       testID={`portion-${i}-${f}`}
                       onPress={() => saisie.portion(i, f)}
                       style={{

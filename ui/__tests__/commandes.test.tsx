@@ -96,6 +96,7 @@ describe("keys", () => {
     ["tab", 1],
     ["switch", 1],
     ["checkbox", 1],
+    ["radio", 1],
     // The browser's pressable already presses a button on Space: not twice.
     ["button", 0],
     // A link leaves Space to scrolling.

@@ -105,55 +105,58 @@ function GrilleJours({
           </Text>
         ))}
       </View>
-      {rangs.map((rang, r) => (
-        <View key={r} style={{ flexDirection: "row" }}>
-          {rang.map((jour, i) => {
-            if (jour === null) return <View key={i} style={{ width: `${100 / 7}%`, height: 42 }} />;
-            const tenu = jour === valeur;
-            const actif = dansBornes(jour, min, max);
-            const numero = String(Number(jour.slice(8)));
-            return (
-              <View
-                key={i}
-                style={{
-                  width: `${100 / 7}%`,
-                  height: 42,
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
-                <Commande
-                  testID={`jour-${jour}`}
-                  role="button"
-                  accessibilityLabel={dateEnToutesLettres(jour)}
-                  etat={{ desactive: !actif, choisi: tenu }}
-                  onPress={() => onChoisir(jour)}
+      <View accessibilityRole="radiogroup">
+        {rangs.map((rang, r) => (
+          <View key={r} style={{ flexDirection: "row" }}>
+            {rang.map((jour, i) => {
+              if (jour === null)
+                return <View key={i} style={{ width: `${100 / 7}%`, height: 42 }} />;
+              const tenu = jour === valeur;
+              const actif = dansBornes(jour, min, max);
+              const numero = String(Number(jour.slice(8)));
+              return (
+                <View
+                  key={i}
                   style={{
-                    width: 38,
-                    height: 38,
-                    borderRadius: 19,
+                    width: `${100 / 7}%`,
+                    height: 42,
                     alignItems: "center",
                     justifyContent: "center",
-                    backgroundColor: tenu ? C.vertAnglais : "transparent",
-                    borderWidth: !tenu && jour === aujourdhui ? 2 : 0,
-                    borderColor: C.vertPeps,
                   }}
                 >
-                  <Text
+                  <Commande
+                    testID={`jour-${jour}`}
+                    role="radio"
+                    accessibilityLabel={dateEnToutesLettres(jour)}
+                    etat={{ desactive: !actif, coche: tenu }}
+                    onPress={() => onChoisir(jour)}
                     style={{
-                      fontSize: 15,
-                      fontWeight: tenu ? "900" : "700",
-                      color: tenu ? "#FFFFFF" : actif ? C.encre : C.trait,
+                      width: 38,
+                      height: 38,
+                      borderRadius: 19,
+                      alignItems: "center",
+                      justifyContent: "center",
+                      backgroundColor: tenu ? C.vertAnglais : "transparent",
+                      borderWidth: !tenu && jour === aujourdhui ? 2 : 0,
+                      borderColor: C.vertPeps,
                     }}
                   >
-                    {numero}
-                  </Text>
-                </Commande>
-              </View>
-            );
-          })}
-        </View>
-      ))}
+                    <Text
+                      style={{
+                        fontSize: 15,
+                        fontWeight: tenu ? "900" : "700",
+                        color: tenu ? "#FFFFFF" : actif ? C.encre : C.trait,
+                      }}
+                    >
+                      {numero}
+                    </Text>
+                  </Commande>
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -184,45 +187,47 @@ function GrilleAnnees({
         defil.current?.scrollTo({ y: defilementAnnees(derniere, annee), animated: false })
       }
     >
-      {rangs.map((rang) => (
-        <View key={rang[0]} style={{ flexDirection: "row", height: HAUTEUR_RANG_ANNEES }}>
-          {rang.map((a) => {
-            const choisie = a === annee;
-            return (
-              <Commande
-                key={a}
-                role="button"
-                etat={{ choisi: choisie }}
-                onPress={() => onChoisir(a)}
-                style={{
-                  width: `${100 / ANNEES_PAR_RANG}%`,
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
-                <View
+      <View accessibilityRole="radiogroup">
+        {rangs.map((rang) => (
+          <View key={rang[0]} style={{ flexDirection: "row", height: HAUTEUR_RANG_ANNEES }}>
+            {rang.map((a) => {
+              const choisie = a === annee;
+              return (
+                <Commande
+                  key={a}
+                  role="radio"
+                  etat={{ coche: choisie }}
+                  onPress={() => onChoisir(a)}
                   style={{
-                    paddingHorizontal: 14,
-                    paddingVertical: 8,
-                    borderRadius: 16,
-                    backgroundColor: choisie ? C.vertAnglais : "transparent",
+                    width: `${100 / ANNEES_PAR_RANG}%`,
+                    alignItems: "center",
+                    justifyContent: "center",
                   }}
                 >
-                  <Text
+                  <View
                     style={{
-                      fontSize: 16,
-                      fontWeight: choisie ? "900" : "700",
-                      color: choisie ? "#FFFFFF" : C.encre,
+                      paddingHorizontal: 14,
+                      paddingVertical: 8,
+                      borderRadius: 16,
+                      backgroundColor: choisie ? C.vertAnglais : "transparent",
                     }}
                   >
-                    {String(a)}
-                  </Text>
-                </View>
-              </Commande>
-            );
-          })}
-        </View>
-      ))}
+                    <Text
+                      style={{
+                        fontSize: 16,
+                        fontWeight: choisie ? "900" : "700",
+                        color: choisie ? "#FFFFFF" : C.encre,
+                      }}
+                    >
+                      {String(a)}
+                    </Text>
+                  </View>
+                </Commande>
+              );
+            })}
+          </View>
+        ))}
+      </View>
     </ScrollView>
   );
 }

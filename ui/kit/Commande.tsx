@@ -5,9 +5,9 @@ import { Pressable, type PressableProps, type View } from "react-native";
 
 /** A control's state; what is left out is not said. */
 export interface EtatCommande {
-  /** A switch on, a box ticked. */
+  /** A switch on, a box ticked, the one option of a radio group chosen. */
   coche?: boolean;
-  /** A tab or a segment chosen, a day held. */
+  /** A tab or a segment chosen. */
   choisi?: boolean;
   /** A folding panel open. */
   ouvert?: boolean;
@@ -15,7 +15,9 @@ export interface EtatCommande {
   occupe?: boolean;
 }
 
-export type RoleCommande = "button" | "switch" | "checkbox" | "tab" | "link";
+// One option among several is a radio, its state `coche`: a screen reader says "selected" of a
+// tab only, and nothing of a button.
+export type RoleCommande = "button" | "switch" | "checkbox" | "radio" | "tab" | "link";
 
 /**
  * The state as aria props: the phone folds them into its accessibility state and the browser

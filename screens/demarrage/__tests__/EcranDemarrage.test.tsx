@@ -124,6 +124,7 @@ describe("the conversation", () => {
     expect(screen.getByText("Vélo, Marche")).toBeTruthy();
 
     // Reason: a chip, completed, then "Passer" quotes it as "Envoyer" would.
+    expect(screen.queryAllByRole("radio")).toHaveLength(0);
     fireEvent.press(screen.getByText("Rentrer dans mon costume"));
     const raison = screen.getByPlaceholderText("Touche ici et écris pourquoi tu le fais…");
     expect(raison.props.value).toBe("Rentrer dans mon costume");
@@ -139,6 +140,9 @@ describe("the conversation", () => {
     expect(screen.getByTestId("champ-date").props.value).toBe("");
     fireEvent.press(screen.getByText("Vacances"));
     fireEvent.press(screen.getByText("Mariage"));
+    // The occasions are one choice; the reasons' chips before only filled the field.
+    expect(screen.getByRole("radio", { name: "Mariage", checked: true })).toBeTruthy();
+    expect(screen.getByRole("radio", { name: "Vacances", checked: false })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId("champ-date"), "01092026");
     expect(modifier).not.toHaveBeenCalled();
     envoyer();

@@ -195,6 +195,9 @@ describe("form", () => {
     for (const nom of ["Български", "Français", "Svenska", "Gaeilge"])
       expect(screen.getByText(nom)).toBeTruthy();
     expect(screen.getByText("✓")).toBeTruthy();
+    // A screen reader hears one choice among 25, and which.
+    expect(screen.getAllByRole("radio")).toHaveLength(25);
+    expect(screen.getAllByRole("radio", { checked: true })).toHaveLength(1);
     fireEvent.press(screen.getAllByText("Automatique, langue du téléphone")[0]);
     expect(screen.queryByText("Svenska")).toBeNull();
   });

@@ -185,6 +185,12 @@ describe("the estimate", () => {
     expect(screen.getByTestId("kcal-0")).toHaveDisplayValue("334");
     fireEvent.press(screen.getByTestId("portion-0-2"));
     expect(screen.getByTestId("kcal-0")).toHaveDisplayValue("668");
+    expect(screen.getByTestId("portion-0-2").props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByTestId("portion-0-1").props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     // An emptied field counts 0 and keeps what was typed.
     fireEvent.changeText(screen.getByTestId("kcal-1"), "");
     expect(screen.getByTestId("kcal-1")).toHaveDisplayValue("");

@@ -242,11 +242,13 @@ describe("calendar", () => {
     ouvrir();
     fireEvent.press(screen.getByRole("button", { name: "Mois suivant" }));
     fireEvent.press(screen.getByRole("button", { name: "Mois précédent" }));
-    expect(screen.getByRole("button", { name: "8 mars 2000", selected: true })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "9 mars 2000", selected: false })).toBeTruthy();
+    // One day of the month, one year of the grid: a radio group each.
+    expect(screen.getByRole("radio", { name: "8 mars 2000", checked: true })).toBeTruthy();
+    expect(screen.getByRole("radio", { name: "9 mars 2000", checked: false })).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Mars 2000 ▼", expanded: false }));
     expect(screen.getByRole("button", { name: "Mars 2000 ▲", expanded: true })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "2000", selected: true })).toBeTruthy();
+    expect(screen.getByRole("radio", { name: "2000", checked: true })).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ accessibilityRole: "radiogroup" })).toHaveLength(2);
   });
 
   test("the year grid scrolls the shown year's row about 120 px down", () => {
