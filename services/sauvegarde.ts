@@ -250,8 +250,11 @@ export function reglerMagasin(m: MagasinVu | null): void {
 async function envoyerSauvegarde(d: Donnees): Promise<number> {
   const code = await codeRecuperation();
   const { texte } = await scellerEnMorceaux(d, code, octetsAuHasard(OCTETS_NONCE));
-  const statut = await echanger("PUT", code, texte, async (r) => r.statut);
-  if (!reussi(statut)) throw new Error(String(statut));
+  const { statut, apres } = await echanger("PUT", code, texte, async (r) => ({
+    statut: r.statut,
+    apres: r.reessayerApres,
+  }));
+  if (!reussi(statut)) throw Object.assign(new Error(String(statut)), { reessayerApres: apres });
   const quand = await noterQuand();
   const revision = revisionDe(d);
   // A journal of unknown origin tells nothing of what the next one must descend from.
@@ -361,6 +364,16 @@ async function doitEtreEnvoye(d: Donnees): Promise<boolean> {
   return id !== envoyee;
 }
 
+/**
+ * When a failed automatic backup is tried again: when a busy server asks (Retry-After, at least a
+ * second), never later than the usual retry.
+ */
+export function delaiRelance(erreur: unknown): number {
+  const apres = (erreur as { reessayerApres?: unknown } | null)?.reessayerApres;
+  if (typeof apres !== "number" || !Number.isFinite(apres)) return RELANCE_MS;
+  return Math.min(RELANCE_MS, Math.max(1_000, apres * 1_000));
+}
+
 /** An automatic backup of the newest journal; a failure is tried again later. */
 function sauvegarderSeul(demande: Donnees): void {
   const d = magasin?.journal() ?? demande;
@@ -368,13 +381,13 @@ function sauvegarderSeul(demande: Donnees): void {
   annulerRelance();
   void sauvegardeAutoPermise(d).then((permise) => {
     if (!permise || aEnvoyer !== d) return;
-    lancerSauvegarde(d).catch(() => {
+    lancerSauvegarde(d).catch((erreur: unknown) => {
       if (aEnvoyer !== d || retenuesCeRun) return;
       annulerRelance();
       relance = setTimeout(() => {
         relance = null;
         if (aEnvoyer) sauvegarderSeul(aEnvoyer);
-      }, RELANCE_MS);
+      }, delaiRelance(erreur));
     });
   });
 }

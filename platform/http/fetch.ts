@@ -23,9 +23,12 @@ export function surFetch(
       signal,
     });
     const annoncee = r.headers.get("content-length");
+    const apres = r.headers.get("retry-after");
     const reponse: Reponse = {
       statut: r.status,
       longueur: annoncee !== null && /^\d+$/.test(annoncee.trim()) ? Number(annoncee) : null,
+      // Seconds only: a server that names a date is tried again at the usual time.
+      reessayerApres: apres !== null && /^\d+$/.test(apres.trim()) ? Number(apres) : null,
       texte: () => r.text(),
       json: async () => JSON.parse(await r.text()) as unknown,
     };

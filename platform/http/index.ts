@@ -20,6 +20,8 @@ export interface ReponseSimulee {
   delaiCorpsMs?: number;
   /** The announced length, when it is not the body's own (null: none announced). */
   longueur?: number | null;
+  /** Retry-After, in seconds. */
+  reessayerApres?: number;
 }
 
 /** Answers a request, possibly late; throwing stands for an unreachable server. */
@@ -90,6 +92,7 @@ async function parServeur(simule: ServeurSimule, requete: Requete): Promise<Repo
   return {
     statut: r.statut,
     longueur: r.longueur !== undefined ? r.longueur : new TextEncoder().encode(texteCorps).length,
+    reessayerApres: r.reessayerApres ?? null,
     texte,
     json: async () => JSON.parse(await texte()) as unknown,
   };

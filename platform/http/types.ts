@@ -19,6 +19,8 @@ export interface Reponse {
   statut: number;
   /** The body's size in bytes as the answer announces it; null when it does not say. */
   longueur: number | null;
+  /** Retry-After in seconds, when the answer gives it so; null otherwise. */
+  reessayerApres: number | null;
   /** The whole body as text. */
   texte(): Promise<string>;
   /** The whole body read as JSON; rejects when it is not JSON. */

@@ -621,6 +621,28 @@ describe("une sauvegarde automatique qui échoue", () => {
     await attendre(30 * 60_000);
     expect(puts()).toHaveLength(3);
   });
+
+  test.each([
+    // A busy server's Retry-After is honoured, within a second and the usual 15 minutes.
+    { apres: 30, avant: 29_000, ensuite: 2_000 },
+    { apres: 0, avant: 900, ensuite: 200 },
+    { apres: 86_400, avant: 14 * 60_000, ensuite: 61_000 },
+  ])(
+    "un serveur occupé qui dit d’attendre $apres s est écouté",
+    async ({ apres, avant, ensuite }) => {
+      await seme(JSON.stringify(journal(2)), DEBUT);
+      const appli = demarrer(() => (enPanne ? { statut: 503, reessayerApres: apres } : null));
+      (await charge(appli)).modifier(changer);
+      await attendre(4_000);
+      expect(puts()).toHaveLength(1);
+      enPanne = false;
+      await attendre(avant);
+      expect(puts()).toHaveLength(1);
+      await attendre(ensuite);
+      expect(puts()).toHaveLength(2);
+      expect(serveur.size).toBe(1);
+    },
+  );
 });
 
 test("une restauration qui refuse des enregistrements les garde de côté et retient les sauvegardes", async () => {

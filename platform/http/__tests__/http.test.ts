@@ -94,3 +94,14 @@ test.each([
   const r = await surFetch(() => faux as unknown as typeof fetch)({ methode: "GET", url: "x" });
   expect(r.longueur).toBe(attendu);
 });
+
+test.each([
+  ["en secondes", { "retry-after": "30" }, 30],
+  ["absent", {}, null],
+  ["en date", { "retry-after": "Wed, 21 Oct 2026 07:28:00 GMT" }, null],
+  ["négatif", { "retry-after": "-5" }, null],
+] as const)("sur fetch : le Retry-After %s", async (_cas, entetes, attendu) => {
+  const faux = async () => new Response("", { status: 503, headers: entetes });
+  const r = await surFetch(() => faux as unknown as typeof fetch)({ methode: "PUT", url: "x" });
+  expect(r.reessayerApres).toBe(attendu);
+});
