@@ -108,17 +108,33 @@ export function parBail(
       return null;
     }
   };
-  const poserBail = () =>
-    stock.setItem(cle, JSON.stringify({ id: moi, jusqua: Date.now() + DUREE_BAIL_MS }));
+  /** False when the storage refuses the lease (full, or kept from the site). */
+  const poserBail = (): boolean => {
+    try {
+      stock.setItem(cle, JSON.stringify({ id: moi, jusqua: Date.now() + DUREE_BAIL_MS }));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  // Whether this tab's own lease is in the storage: held without one, another's is no sign of loss.
+  let pose = true;
   function voir(forcer = false): void {
     const b = lire();
     if (e.etat() === "tenu") {
-      if (b !== null && b.id !== moi) e.poser("perdu");
+      if (!pose) pose = poserBail();
+      else if (b !== null && b.id !== moi) e.poser("perdu");
       else poserBail();
       return;
     }
     if (forcer || b === null || b.jusqua < Date.now() || b.id === moi) {
-      poserBail();
+      // No lease can be kept, by this tab or another: this one writes rather than wait forever,
+      // and the journal's revision check still keeps one tab from writing over the other.
+      pose = poserBail();
+      if (!pose) {
+        e.poser("tenu");
+        return;
+      }
       // Two tabs may write at once: the one whose lease stands is the holder.
       if (lire()?.id === moi) {
         e.poser("tenu");

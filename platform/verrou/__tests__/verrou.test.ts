@@ -109,4 +109,38 @@ describe("par un bail, sans Web Locks", () => {
     jest.advanceTimersByTime(DUREE_BAIL_MS + BATTEMENT_MS);
     expect(a.etat()).toBe("tenu");
   });
+
+  test("un stockage qui refuse d'écrire : l'onglet écrit quand même, sans attendre un bail impossible", () => {
+    const plein = {
+      ...stock(),
+      setItem: () => {
+        throw new DOMException("plein", "QuotaExceededError");
+      },
+    };
+    expect(parBail(plein, "journal").etat()).toBe("tenu");
+    // A lease left by a tab before the storage filled: this one waits for it, or takes over.
+    const garde = stock();
+    garde.setItem(
+      "velorin-verrou:journal",
+      JSON.stringify({ id: "autre", jusqua: Date.now() + DUREE_BAIL_MS }),
+    );
+    let refuse = true;
+    const b = parBail(
+      {
+        ...garde,
+        setItem: (c: string, v: string) => (refuse ? plein.setItem() : garde.setItem(c, v)),
+      },
+      "journal",
+    );
+    expect(b.etat()).toBe("ailleurs");
+    b.prendre();
+    expect(b.etat()).toBe("tenu");
+    jest.advanceTimersByTime(3 * BATTEMENT_MS);
+    expect(b.etat()).toBe("tenu");
+    // Once the storage takes writes again, the holder's lease is in it for the other tabs to see.
+    refuse = false;
+    jest.advanceTimersByTime(BATTEMENT_MS);
+    expect(b.etat()).toBe("tenu");
+    expect(parBail(garde, "journal").etat()).toBe("ailleurs");
+  });
 });
