@@ -44,10 +44,19 @@ export function parWebLocks(verrous: GestionVerrous, nom: string): Verrou {
   // The request that holds the lock: only its end means the lock was taken from this page.
   let tenante: object | null = null;
 
+  // A page the API refuses (a sandboxed frame, a document being torn down) would otherwise wait
+  // for ever: it writes, and the journal's revision check keeps it from writing over another.
+  const refuse = (erreur: unknown) => {
+    if ((erreur as { name?: unknown } | null)?.name === "AbortError") return;
+    attente = null;
+    e.poser("tenu");
+  };
+
   function demander(options: { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal }) {
     const moi = {};
-    verrous
-      .request(nom, options, (verrou) => {
+    let demande: Promise<unknown>;
+    try {
+      demande = verrous.request(nom, options, (verrou) => {
         if (verrou === null) {
           e.poser("ailleurs");
           attendre();
@@ -58,13 +67,20 @@ export function parWebLocks(verrous: GestionVerrous, nom: string): Verrou {
         e.poser("tenu");
         // Held for the page's life: the lock goes when the page goes, or when another takes it.
         return new Promise<never>(() => undefined);
-      })
-      .catch(() => {
-        if (tenante !== moi) return;
-        tenante = null;
-        e.poser("perdu");
-        attendre();
       });
+    } catch (erreur) {
+      refuse(erreur);
+      return;
+    }
+    demande.catch((erreur: unknown) => {
+      if (tenante !== moi) {
+        refuse(erreur);
+        return;
+      }
+      tenante = null;
+      e.poser("perdu");
+      attendre();
+    });
   }
 
   function attendre(): void {

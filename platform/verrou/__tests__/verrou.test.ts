@@ -72,6 +72,20 @@ describe("par Web Locks", () => {
     await tours();
     expect([a.etat(), b.etat()]).toEqual(["tenu", "perdu"]);
   });
+
+  test.each([
+    ["rejette la demande", () => Promise.reject(new DOMException("refusé", "SecurityError"))],
+    [
+      "lève à la demande",
+      () => {
+        throw new TypeError("locks");
+      },
+    ],
+  ])("une page que l'API %s écrit quand même, au lieu d'attendre toujours", async (_, request) => {
+    const v = parWebLocks({ request } as unknown as GestionVerrous, "journal");
+    await tours();
+    expect(v.etat()).toBe("tenu");
+  });
 });
 
 describe("par un bail, sans Web Locks", () => {
