@@ -12,14 +12,24 @@ test.use({ hasTouch: true, instant: "2025-06-11T08:30:00+02:00" });
 const AILLEURS = "Velorin est ouvert dans un autre onglet.";
 const JOURNAL = { ...JOURNAL_FAIT, pesees: [{ jour: "2025-06-10", kg: 83.4 }] };
 
-for (const largeur of [360, 412]) {
-  test(`${largeur} px : deux onglets d’un même profil, un seul écrit ; la pesée de l’un survit à l’autre`, async ({
+for (const { largeur, verrous } of [
+  { largeur: 360, verrous: true },
+  { largeur: 412, verrous: true },
+  // A browser without Web Locks: a lease in localStorage, renewed by its holder.
+  { largeur: 360, verrous: false },
+]) {
+  test(`${largeur} px${verrous ? "" : ", sans Web Locks"} : deux onglets d’un même profil, un seul écrit ; la pesée de l’un survit à l’autre`, async ({
     page: a,
   }, testInfo) => {
     // Three openings of the app, one after the other.
     test.setTimeout(90_000);
+    if (!verrous)
+      await a.context().addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, "locks", { get: () => undefined });
+      });
     await a.setViewportSize({ width: largeur, height: 800 });
     await ouvrirAvec(a, JOURNAL);
+    expect(await a.evaluate(() => navigator.locks !== undefined)).toBe(verrous);
     await attendreFinOuverture(a);
     await attendreOnglet(a, "poids");
 
@@ -29,7 +39,7 @@ for (const largeur of [360, 412]) {
     await expect(b.getByText(AILLEURS, { exact: true })).toBeVisible();
     await attendreFinOuverture(b);
     await expect(b.getByText("+ 1 verre", { exact: true })).toHaveCount(0);
-    await b.screenshot({ path: testInfo.outputPath(`ailleurs-${largeur}.png`) });
+    await b.screenshot({ path: testInfo.outputPath(`ailleurs-${largeur}-${verrous}.png`) });
 
     await test.step("A pèse 82,6", async () => {
       const champ = a.getByTestId("champ-poids");
@@ -55,6 +65,9 @@ for (const largeur of [360, 412]) {
     await test.step("rechargé, seul, l’onglet garde la pesée et le verre", async () => {
       await a.close();
       await b.reload();
+      // It takes the journal back at once, without waiting out the lease of the page it was.
+      await expect(b.getByTestId("ouverture")).toBeVisible();
+      await expect(b.getByText(AILLEURS, { exact: true })).toHaveCount(0);
       await attendreFinOuverture(b);
       await attendreOnglet(b, "poids");
       await expect(b.getByTestId("pesee-du-jour")).toContainText("82,6 kg");

@@ -110,6 +110,8 @@ export function parBail(
   stock: Bail,
   nom: string,
   ecouter: (rappel: () => void) => void = () => undefined,
+  /** Calls back when the page goes (closed, reloaded, left). */
+  aLaFin: (rappel: () => void) => void = () => undefined,
 ): Verrou {
   const e = etats();
   const cle = `velorin-verrou:${nom}`;
@@ -161,6 +163,15 @@ export function parBail(
   }
   setInterval(() => voir(), BATTEMENT_MS);
   ecouter(() => voir());
+  // A page that goes gives its lease back: reloaded, it would otherwise wait out its own lease.
+  aLaFin(() => {
+    if (e.etat() !== "tenu" || lire()?.id !== moi) return;
+    try {
+      stock.removeItem(cle);
+    } catch {
+      // Left to expire.
+    }
+  });
   voir();
   return {
     etat: e.etat,
@@ -189,5 +200,10 @@ export const verrouUnique: VerrouUnique = (nom) => {
     // A browser that refuses the site its storage throws here.
   }
   if (!stock) return toujoursTenu();
-  return parBail(stock, nom, (rappel) => g.addEventListener?.("storage", () => rappel()));
+  return parBail(
+    stock,
+    nom,
+    (rappel) => g.addEventListener?.("storage", () => rappel()),
+    (rappel) => g.addEventListener?.("pagehide", () => rappel()),
+  );
 };

@@ -112,6 +112,16 @@ describe("par un bail, sans Web Locks", () => {
     expect([a.etat(), b.etat()]).toEqual(["perdu", "tenu"]);
   });
 
+  test("une page qui s'en va rend son bail : rechargée, elle écrit aussitôt", () => {
+    const partage = stock();
+    let partir = () => {};
+    const a = parBail(partage, "journal", undefined, (rappel) => (partir = rappel));
+    const b = parBail(partage, "journal");
+    expect([a.etat(), b.etat()]).toEqual(["tenu", "ailleurs"]);
+    partir();
+    expect(parBail(partage, "journal").etat()).toBe("tenu");
+  });
+
   test("un bail que son onglet ne renouvelle plus se libère", () => {
     const partage = stock();
     partage.setItem(
