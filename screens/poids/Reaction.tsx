@@ -1,6 +1,7 @@
 // The coach's answer to a weigh-in, over everything; any touch or the back key closes it.
 import { Modal, Pressable, View } from "react-native";
 
+import { insecable } from "../../core/formats";
 import { t } from "../../i18n";
 import { Bouton, Mascotte, Text, chiffres, useC } from "../../ui";
 import type { Reaction } from "./regles";
@@ -46,7 +47,7 @@ export function PopupReaction({ reaction, fermer }: { reaction: Reaction; fermer
               chiffres,
             ]}
           >
-            {reaction.titre}
+            {insecable(reaction.titre)}
           </Text>
           <Text
             style={{
@@ -57,11 +58,11 @@ export function PopupReaction({ reaction, fermer }: { reaction: Reaction; fermer
               lineHeight: 23,
             }}
           >
-            {reaction.texte}
+            {insecable(reaction.texte)}
           </Text>
           {reaction.reste !== "" ? (
             <Text style={{ fontSize: 15, fontWeight: "700", color: C.doux, textAlign: "center" }}>
-              {reaction.reste}
+              {insecable(reaction.reste)}
             </Text>
           ) : null}
           <View style={{ alignSelf: "stretch", marginTop: 6 }}>

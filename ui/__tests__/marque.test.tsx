@@ -78,3 +78,9 @@ test("a bubble shows its line in its ink, white by default", () => {
   render(<Bulle humeur="fier" texte="Bien joué" taille={48} fond="#7B5CFF" />);
   expect(StyleSheet.flatten(screen.getByText("Bien joué").props.style).color).toBe("#FFFFFF");
 });
+
+test("a coach line never splits a figure from its unit, the quoted stage's included", () => {
+  const ligne = "Jokainen kirjattu päivä vie sinua lähemmäs etappia ”25 % matkasta”. Jatketaanko?";
+  render(<Bulle humeur="content" texte={ligne} taille={48} fond="#7B5CFF" />);
+  expect(screen.getByText(ligne.replace("25 %", "25\u00a0%"))).toBeTruthy();
+});

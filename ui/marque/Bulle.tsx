@@ -1,6 +1,7 @@
 // The mascot speaking a line: a rounded bubble whose tail points at it.
 import { View } from "react-native";
 
+import { insecable } from "../../core/formats";
 import { Text } from "../theme/Text";
 import type { Humeur } from "./formes";
 import { Mascotte } from "./Mascotte";
@@ -44,8 +45,9 @@ export function Bulle({ humeur, texte, taille, fond, encre = "#FFFFFF" }: Propri
             elevation: 3,
           }}
         >
+          {/* A line may quote a stage ("25 % du chemin") or a figure: never split from its unit. */}
           <Text style={{ color: encre, fontSize: 16, fontWeight: "800", lineHeight: 22 }}>
-            {texte}
+            {insecable(texte)}
           </Text>
         </View>
       </View>
