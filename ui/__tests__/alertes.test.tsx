@@ -26,6 +26,22 @@ describe("alert host", () => {
     expect(screen.queryByText("Supprimer cette pesée ?")).toBeNull();
   });
 
+  test("figures stay with their units and groups at a line's end", () => {
+    render(<HoteAlertes />);
+    act(() =>
+      alerte(
+        "Sauvegarder 1 pesée ?",
+        "En ligne : 3 650 pesées et 15 000 repas. Sur ce téléphone : 1 pesée. Remplacer ?",
+      ),
+    );
+    expect(screen.getByText("Sauvegarder 1\u00a0pesée ?")).toBeTruthy();
+    expect(
+      screen.getByText(
+        "En ligne : 3\u00a0650\u00a0pesées et 15\u00a0000\u00a0repas. Sur ce téléphone : 1\u00a0pesée. Remplacer ?",
+      ),
+    ).toBeTruthy();
+  });
+
   test("without buttons: a single OK that closes it", () => {
     render(<HoteAlertes />);
     act(() => alerte("Poids illisible", "Tape ton poids en kilos, par exemple 89,6"));

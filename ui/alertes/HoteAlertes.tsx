@@ -2,6 +2,7 @@
 import { useSyncExternalStore } from "react";
 import { Modal, View } from "react-native";
 
+import { insecable } from "../../core/formats";
 import { t } from "../../i18n";
 import type { Palette } from "../theme/palettes";
 import { Commande } from "../kit/Commande";
@@ -58,10 +59,13 @@ export function HoteAlertes() {
             ...(c.sombre ? { borderWidth: 1, borderColor: c.trait } : null),
           }}
         >
-          <Text style={{ fontSize: 19, fontWeight: "900", color: c.titre }}>{courante.titre}</Text>
+          <Text style={{ fontSize: 19, fontWeight: "900", color: c.titre }}>
+            {insecable(courante.titre)}
+          </Text>
           {courante.message ? (
             <Text style={{ fontSize: 15, fontWeight: "700", color: c.doux, lineHeight: 21 }}>
-              {courante.message}
+              {/* "3 650 pesées", "1,2 kg": never split at a line's end. */}
+              {insecable(courante.message)}
             </Text>
           ) : null}
           <View
