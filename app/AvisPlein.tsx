@@ -29,18 +29,21 @@ export function AvisPlein({
       }}
     >
       <Symbole taille={64} piste={c.sombre ? "#155C41" : "#FFFFFF"} />
-      <Text
-        accessibilityRole="header"
-        style={{
-          fontSize: 18,
-          fontWeight: "800",
-          color: c.titre,
-          textAlign: "center",
-          lineHeight: 25,
-        }}
-      >
-        {texte}
-      </Text>
+      {/* Said as it comes: it replaces the screen a reader was on (the lock lost to another tab). */}
+      <View accessibilityRole="alert" aria-live="assertive">
+        <Text
+          accessibilityRole="header"
+          style={{
+            fontSize: 18,
+            fontWeight: "800",
+            color: c.titre,
+            textAlign: "center",
+            lineHeight: 25,
+          }}
+        >
+          {texte}
+        </Text>
+      </View>
       <View style={{ alignSelf: "stretch" }}>
         <Bouton titre={bouton} onPress={onPress} />
       </View>

@@ -57,6 +57,8 @@ for (const { largeur, verrous } of [
       await attendreOnglet(b, "poids");
       await expect(b.getByTestId("pesee-du-jour")).toContainText("82,6 kg");
       await expect(a.getByText(AILLEURS, { exact: true })).toBeVisible();
+      // A screen reader on A hears it: the notice comes as an alert.
+      await expect(a.getByRole("alert").filter({ hasText: AILLEURS })).toBeVisible();
       await b.getByRole("button", { name: "+ 1 verre", exact: true }).tap();
       await expect(b.getByText("0,2 L", { exact: true })).toBeVisible();
       await a.screenshot({ path: testInfo.outputPath(`perdu-${largeur}.png`) });

@@ -1,5 +1,5 @@
 // The whole app over a store whose read keeps failing: an error state, never the first run.
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { ecrire, lire, simulerPanneStockage, viderStockage } from "../../platform/stockage";
 import { CLE_DONNEES } from "../../services/donnees";
@@ -15,6 +15,10 @@ test("une lecture qui échoue toujours montre l’erreur, n’écrit rien ; rée
   simulerPanneStockage("lire", new Error("verrouillé"), { cle: CLE_DONNEES });
   render(<App />);
   expect(await screen.findByText(ERREUR, {}, { timeout: 5_000 })).toBeTruthy();
+  // Said as it comes, over the screen it replaces.
+  const avis = screen.UNSAFE_getByProps({ accessibilityRole: "alert" });
+  expect(avis.props["aria-live"]).toBe("assertive");
+  expect(within(avis).getByText(ERREUR)).toBeTruthy();
   expect(screen.queryByText("Accueil")).toBeNull();
   expect(screen.queryByText("C'est quoi ton petit nom ?")).toBeNull();
 
