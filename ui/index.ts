@@ -4,7 +4,7 @@ export { Carte, Pastille, Titre, CarteUnivers } from "./kit/Carte";
 export { capitales } from "./kit/capitales";
 export { Tuile } from "./kit/Tuile";
 export { TexteAjuste, PLANCHER } from "./kit/TexteAjuste";
-export { Ligne, Etiquette, insecable } from "./kit/Ligne";
+export { Ligne, Etiquette } from "./kit/Ligne";
 export { Bouton } from "./kit/Bouton";
 export { Champ } from "./kit/Champ";
 export { Choix, type OptionChoix } from "./kit/Choix";

@@ -6,7 +6,7 @@ import { langueActive } from "../../i18n";
 
 import { tons, type Univers } from "../theme/palettes";
 import { capitales } from "./capitales";
-import { insecable } from "./Ligne";
+import { insecable } from "../../core/formats";
 import { useC, useS } from "../theme/styles";
 import { chiffres, Text } from "../theme/Text";
 

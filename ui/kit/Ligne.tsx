@@ -1,13 +1,9 @@
 import type { ReactNode } from "react";
 import { View, type TextStyle } from "react-native";
 
+import { insecable } from "../../core/formats";
 import { useS } from "../theme/styles";
 import { chiffres, Text } from "../theme/Text";
-
-/** The text with each figure bound to its sign before it and to what follows it, its own digit
- * groups included ("2 580 kcal", "− 1 660"). */
-export const insecable = (texte: string) =>
-  texte.replace(/([−+]) (?=\d)/g, "$1\u00A0").replace(/(\d) (?=\S)/g, "$1\u00A0");
 
 // The value on one line at its own width ("5 sur 7" has a space no figure binds); the phone's
 // text element has no such style and wraps it only when the row is narrower than it.

@@ -6,7 +6,7 @@ import { arrondir } from "../../core/arrondi";
 import { t } from "../../i18n";
 import { useCompteur } from "../compteurs/useCompteur";
 import { ArcAnneau } from "../graphes/ArcAnneau";
-import { insecable } from "../kit/Ligne";
+import { insecable } from "../../core/formats";
 import { TexteAjuste } from "../kit/TexteAjuste";
 import { useC } from "../theme/styles";
 import { chiffres, Text } from "../theme/Text";
