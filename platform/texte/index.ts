@@ -68,7 +68,18 @@ export const chargerCoupure: ChargerCoupure = (langue) => {
     const motifs = MOTIFS[langue];
     coupure = motifs
       ? motifs().then(
-          (m) => (texte: string) => m.hyphenateSync(texte),
+          (m) => {
+            // Asked again at each drawing of a wrapped label: each text is hyphenated once.
+            const faites = new Map<string, string>();
+            return (texte: string) => {
+              let coupe = faites.get(texte);
+              if (coupe === undefined) {
+                coupe = m.hyphenateSync(texte);
+                faites.set(texte, coupe);
+              }
+              return coupe;
+            };
+          },
           () => {
             // Tried again the next time: the chunk may come through then.
             chargees.delete(langue);
