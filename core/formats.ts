@@ -94,10 +94,18 @@ export function lireNombre(texte: string): number | null {
 }
 
 /** The platform's date formatting in the active locale; null in French or when it fails. */
+const formateursDate = new Map<string, Intl.DateTimeFormat>();
+
 function fmt(instant: Date, champs: Intl.DateTimeFormatOptions): string | null {
   if (langueActive() === "fr") return null;
   try {
-    const texte = new Intl.DateTimeFormat(locale(), champs).format(instant);
+    const cle = `${locale()} ${JSON.stringify(champs)}`;
+    let f = formateursDate.get(cle);
+    if (!f) {
+      f = new Intl.DateTimeFormat(locale(), champs);
+      formateursDate.set(cle, f);
+    }
+    const texte = f.format(instant);
     return texte || null;
   } catch {
     return null;
@@ -150,10 +158,13 @@ export function insecable(texte: string): string {
   );
 }
 
-/** The day and the month's full name ("3 janvier"), and the year when it is not this one. */
-export function jourEtMois(jour: string): string {
+/**
+ * The day and the month's full name ("3 janvier"), and the year when it is not this one or
+ * `annee` asks for it ("3 janvier 2025", as a screen reader says a calendar's day).
+ */
+export function jourEtMois(jour: string, { annee = false }: { annee?: boolean } = {}): string {
   const d = dateDuJour(jour);
-  const autreAnnee = d.getFullYear() !== new Date(maintenant()).getFullYear();
+  const autreAnnee = annee || d.getFullYear() !== new Date(maintenant()).getFullYear();
   const texte = fmt(d, { day: "numeric", month: "long", year: autreAnnee ? "numeric" : undefined });
   if (texte) return texte;
   const mois = MOIS_LONGS[d.getMonth()].toLowerCase();

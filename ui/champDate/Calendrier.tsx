@@ -2,7 +2,7 @@
 import { useRef, useState } from "react";
 import { Modal, Pressable, ScrollView, View } from "react-native";
 
-import { initialeJour } from "../../core/formats";
+import { initialeJour, jourEtMois } from "../../core/formats";
 import { jourLocal } from "../../core/jours";
 import { t } from "../../i18n";
 import { Commande } from "../kit/Commande";
@@ -14,7 +14,6 @@ import {
   HAUTEUR_RANG_ANNEES,
   anneesDecroissantes,
   dansBornes,
-  dateEnToutesLettres,
   defilementAnnees,
   grilleMois,
   moisOuvert,
@@ -127,7 +126,7 @@ function GrilleJours({
                   <Commande
                     testID={`jour-${jour}`}
                     role="radio"
-                    accessibilityLabel={dateEnToutesLettres(jour)}
+                    accessibilityLabel={jourEtMois(jour, { annee: true })}
                     etat={{ desactive: !actif, coche: tenu }}
                     onPress={() => onChoisir(jour)}
                     style={{

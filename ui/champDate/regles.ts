@@ -145,21 +145,3 @@ export function titreMois({ annee, mois }: MoisAffiche): string {
   );
   return `${capitalise} ${annee}`;
 }
-
-/** "3 mars 2025": a day as a screen reader says it, in the active locale. */
-export function dateEnToutesLettres(jour: string): string {
-  const [a, m, j] = jour.split("-").map(Number);
-  const d = new Date(2000, 0, 1, 12);
-  d.setFullYear(a, m - 1, j);
-  try {
-    const texte = new Intl.DateTimeFormat(locale(), {
-      day: "numeric",
-      month: "long",
-      year: "numeric",
-    }).format(d);
-    if (texte) return texte;
-  } catch {
-    // The French words stand in for a missing formatter.
-  }
-  return `${j} ${MOIS_LONGS[m - 1].toLowerCase()} ${a}`;
-}

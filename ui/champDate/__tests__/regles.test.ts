@@ -1,9 +1,9 @@
+import { jourEtMois } from "../../../core/formats";
 import { reglerHorloge } from "../../../core/horloge";
 import { choisirLangue } from "../../../i18n";
 import {
   anneesDecroissantes,
   dansBornes,
-  dateEnToutesLettres,
   defilementAnnees,
   depuisSaisie,
   grilleMois,
@@ -185,6 +185,6 @@ describe("calendar months", () => {
     ["el", "1985-03-15", "15 Μαρτίου 1985"],
   ])("in %s, the calendar's day %s is said %s", (langue, jour, nom) => {
     choisirLangue(langue);
-    expect(dateEnToutesLettres(jour)).toBe(nom);
+    expect(jourEtMois(jour, { annee: true })).toBe(nom);
   });
 });
