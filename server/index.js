@@ -65,6 +65,13 @@ function lireReglages(env) {
     .split(",")
     .map((h) => h.trim())
     .filter((h) => h !== "");
+  // A name with a port or a scheme would never match a Host header: every request would get 421.
+  const mauvais = hotes.find((h) => /[/@\s]/.test(h) || /^[^:[\]]+:\d*$/.test(h));
+  if (mauvais !== undefined) {
+    throw new Error(
+      `VELORIN_HOTES prend des noms ou des adresses séparés par des virgules, sans port ni schéma, pas « ${mauvais} ».`,
+    );
+  }
   // An address given to listen on is a name the phones may use: no page can take it for its own.
   if (!SANS_NOM.has(adresse)) hotes.push(adresse);
   return {

@@ -62,6 +62,21 @@ describe("les réglages", () => {
     );
   });
 
+  test.each(["velorin.lan:8080", "https://velorin.lan", "velorin.lan/", "a b"])(
+    "VELORIN_HOTES « %s » est refusé, et dit pourquoi",
+    (hote) => {
+      expect(() =>
+        lireReglages({ VELORIN_JETON: "secret", VELORIN_HOTES: `maison.lan,${hote}` }),
+      ).toThrow(`sans port ni schéma, pas « ${hote} »`);
+    },
+  );
+
+  test("VELORIN_HOTES prend une adresse IPv6, entre crochets ou non", () => {
+    expect(
+      lireReglages({ VELORIN_JETON: "secret", VELORIN_HOTES: "fd00::1,[fd00::2]" }).hotes,
+    ).toEqual(["fd00::1", "[fd00::2]"]);
+  });
+
   test.each(["abc", "-1", "65536", "80.5", ""])("un port « %s » est refusé", (port) => {
     expect(() => lireReglages({ VELORIN_JETON: "secret", VELORIN_PORT: port })).toThrow(
       "VELORIN_PORT",
