@@ -1,6 +1,7 @@
 // The ranges the app accepts for what the user types about themself, the same wherever it is
 // typed (first run, profile, home weigh-in, meal entry): a value one screen takes must never be
 // one another screen refuses. Both ends are included.
+import { texteDecimal } from "./formats";
 
 export interface Borne {
   min: number;
@@ -33,3 +34,6 @@ export function dansBorne(x: number | null | undefined, b: Borne): x is number {
 export function dansLaBorne(x: number, b: Borne): number {
   return Math.min(b.max, Math.max(b.min, x));
 }
+
+/** The range's ends as a text's {v1} and {v2}, written as the app writes decimals ("30", "2,5"). */
+export const plage = (b: Borne) => ({ v1: texteDecimal(b.min), v2: texteDecimal(b.max) });

@@ -1,9 +1,9 @@
 // The first-run conversation as a reducer: the answers held, the coach's lines and the steps,
 // which only run forward. Nothing here touches the journal: the screen writes it at the end.
 import { arrondir, auMoins } from "../../core/arrondi";
-import { BORNES, dansBorne, dansLaBorne, type Borne } from "../../core/bornes";
+import { BORNES, dansBorne, dansLaBorne, plage, type Borne } from "../../core/bornes";
 import { ageDepuis } from "../../core/corps";
-import { kg, lireNombre, texteDecimal } from "../../core/formats";
+import { kg, lireNombre } from "../../core/formats";
 import type { Donnees } from "../../core/types";
 import { t } from "../../i18n";
 
@@ -204,8 +204,6 @@ export function ageValide(naissance: string | null): number | null {
 /** The range of the step's stepper: the weight's, or the goal's. */
 export const borneDuPas = (etape: "poids" | "objectif"): Borne =>
   etape === "poids" ? BORNES.poids : BORNES.objectif;
-
-const plage = (b: Borne) => ({ v1: texteDecimal(b.min), v2: texteDecimal(b.max) });
 
 /** What a refused field says under itself, in the step's own words. */
 export function texteRefus(r: Refus, e: Pick<EtatDemarrage, "poids">): string {

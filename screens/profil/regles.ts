@@ -1,7 +1,7 @@
 // The profile tab's rules: the form drawn from the profile, its range checks, what a save
 // writes, the weighing import, the backup card's lines and the version line.
 import { arrondir } from "../../core/arrondi";
-import { BORNES, dansBorne, type Borne } from "../../core/bornes";
+import { BORNES, dansBorne, plage, type Borne } from "../../core/bornes";
 import { ageDepuis, cibleKcal, depenseEstimee } from "../../core/corps";
 import { kg, lireNombre, nombre, texteDecimal } from "../../core/formats";
 import { maintenant } from "../../core/horloge";
@@ -163,8 +163,7 @@ export type CleControle = keyof typeof CONTROLES;
 /** What a refused field says under itself: what is wrong, how to write it, and the range. */
 export function messageControle(cle: CleControle): string {
   const c: Controle = CONTROLES[cle];
-  const plage = t(c.plage, { v1: texteDecimal(c.borne.min), v2: texteDecimal(c.borne.max) });
-  return `${t(c.titre)}. ${t(c.indice)}. ${plage}`;
+  return `${t(c.titre)}. ${t(c.indice)}. ${t(c.plage, plage(c.borne))}`;
 }
 
 /** The profile fields a save writes. */
