@@ -437,7 +437,6 @@ export function reperesAnses(cible: number): { p: number; g: number; l: number; 
 export const HAUTEUR_KCAL = 162;
 /** The bars' foot: the day labels are drawn under it. */
 export const BASE_KCAL = 140;
-const BASE = BASE_KCAL;
 const PLEINE = 124;
 
 export interface BarreDessinee {
@@ -483,7 +482,7 @@ export function geometrieBarresKcal(
     barres: barres.map((b, i) => {
       const x = i * (l + ecart);
       const hauteur = Math.max(3, (b.valeur / haut) * PLEINE);
-      const y = BASE - hauteur;
+      const y = BASE_KCAL - hauteur;
       return {
         x,
         y,
@@ -499,7 +498,7 @@ export function geometrieBarresKcal(
           ? {
               x1: i === 0 ? x : x - ecart / 2,
               x2: i === n - 1 ? x + l : x + l + ecart / 2,
-              y: BASE - (PLEINE * b.cible) / haut,
+              y: BASE_KCAL - (PLEINE * b.cible) / haut,
             }
           : null,
       };
