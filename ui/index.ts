@@ -5,6 +5,7 @@ export { capitales } from "./kit/capitales";
 export { Tuile } from "./kit/Tuile";
 export { TexteAjuste, PLANCHER } from "./kit/TexteAjuste";
 export { Ligne, Etiquette } from "./kit/Ligne";
+export { MessageRefus } from "./kit/MessageRefus";
 export { Bouton } from "./kit/Bouton";
 export { Champ } from "./kit/Champ";
 export { Choix, type OptionChoix } from "./kit/Choix";

@@ -19,6 +19,7 @@ import {
   ChoixSports,
   Commande,
   Logotype,
+  MessageRefus,
   Symbole,
   Text,
   police,
@@ -28,7 +29,7 @@ import {
 } from "../../ui";
 import type { ProprietesDemarrage } from "../proprietes";
 import { Billet } from "./Billet";
-import { Badge, Case, ChampTexte, MessageRefus, Pas, Puce } from "./controles";
+import { Badge, Case, ChampTexte, Pas, Puce } from "./controles";
 import { journalRestaure, premierEnregistrement, statutEchec } from "./enregistrement";
 import {
   ETAPES,

@@ -303,18 +303,3 @@ export function Badge({ fond, texte }: { fond: string; texte: string }) {
     </View>
   );
 }
-
-/** What is wrong with the field above, said under it when "Envoyer" refused it. */
-export function MessageRefus({ textes }: { textes: readonly string[] }) {
-  const C = useC();
-  if (textes.length === 0) return null;
-  return (
-    <View accessibilityLiveRegion="polite" style={{ gap: 4 }}>
-      {textes.map((texte) => (
-        <Text key={texte} style={{ fontSize: 14, fontWeight: "800", color: C.corailFonce }}>
-          {texte}
-        </Text>
-      ))}
-    </View>
-  );
-}

@@ -29,6 +29,7 @@ import {
   Etiquette,
   Interrupteur,
   Ligne,
+  MessageRefus,
   Text,
   Titre,
   tonBulle,
@@ -253,7 +254,7 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           keyboardType="number-pad"
           accessibilityLabel={t("Taille en cm")}
         />
-        <Refus texte={erreurs.taille} />
+        <MessageRefus textes={[erreurs.taille]} style={{ marginTop: 6 }} />
         <View style={{ height: 14 }} />
         <Etiquette>
           {form.naissance
@@ -267,7 +268,7 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           max={jourLocal()}
           ouvertureSur={ouvertureNaissance(profil.age)}
         />
-        <Refus texte={erreurs.age} />
+        <MessageRefus textes={[erreurs.age]} style={{ marginTop: 6 }} />
       </Carte>
 
       <Carte>
@@ -282,7 +283,7 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           placeholder={t("Par exemple 80")}
           accessibilityLabel={t("Poids visé en kg")}
         />
-        <Refus texte={erreurs.objectif} />
+        <MessageRefus textes={[erreurs.objectif]} style={{ marginTop: 6 }} />
       </Carte>
 
       <Carte>
@@ -324,7 +325,7 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           keyboardType="decimal-pad"
           accessibilityLabel={t("Distance visée par jour, en km")}
         />
-        <Refus texte={erreurs.marche} />
+        <MessageRefus textes={[erreurs.marche]} style={{ marginTop: 6 }} />
       </Carte>
 
       <Carte>
@@ -338,7 +339,7 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           keyboardType="decimal-pad"
           accessibilityLabel={t("Ce que tu veux boire par jour, en litres")}
         />
-        <Refus texte={erreurs.eau} />
+        <MessageRefus textes={[erreurs.eau]} style={{ marginTop: 6 }} />
         <Note>
           {insecable(t("L'Assurance Maladie conseille 1 à 1,5 L d'eau par jour pour un adulte."))}
         </Note>
@@ -386,7 +387,7 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           placeholder={t("Vide = {v1}", { v1: nombre(proposee) })}
           accessibilityLabel={t("Ta cible du lundi au vendredi")}
         />
-        <Refus texte={erreurs.cible} />
+        <MessageRefus textes={[erreurs.cible]} style={{ marginTop: 6 }} />
         <View style={{ height: 14 }} />
         <Etiquette>{t("Ta cible le samedi et le dimanche")}</Etiquette>
         <Champ
@@ -396,7 +397,7 @@ export function EcranProfil({ donnees, modifier }: ProprietesProfil) {
           placeholder={t("Vide = la même qu'en semaine")}
           accessibilityLabel={t("Ta cible le samedi et le dimanche")}
         />
-        <Refus texte={erreurs.cibleWeekend} />
+        <MessageRefus textes={[erreurs.cibleWeekend]} style={{ marginTop: 6 }} />
         <Note>{t("Ce sont les pointillés des stats, jour par jour.")}</Note>
       </Carte>
 
@@ -471,20 +472,6 @@ function Note({ children, bas = false }: { children?: ReactNode; bas?: boolean }
       }}
     >
       {children}
-    </Text>
-  );
-}
-
-/** What is wrong with the field above, said under it; nothing while it is fine. */
-function Refus({ texte }: { texte?: string }) {
-  const c = useC();
-  if (!texte) return null;
-  return (
-    <Text
-      accessibilityLiveRegion="polite"
-      style={{ fontSize: 13, fontWeight: "800", color: c.corail, lineHeight: 18, marginTop: 6 }}
-    >
-      {texte}
     </Text>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, TextInput, View } from "react-native";
 
 import { jourLocal } from "../../core/jours";
 import { t } from "../../i18n";
+import { MessageRefus } from "../kit/MessageRefus";
 import { police } from "../theme/polices";
 import { useC } from "../theme/styles";
 import { Text } from "../theme/Text";
@@ -123,11 +124,10 @@ export function ChampDate({
           <Text style={{ fontSize: 20 }}>📅</Text>
         </Pressable>
       </View>
-      {erreur && !muet ? (
-        <Text style={{ fontSize: 13, fontWeight: "700", color: C.corail, marginTop: 6 }}>
-          {t("Cette date ne marche pas, vérifie-la.")}
-        </Text>
-      ) : null}
+      <MessageRefus
+        textes={[erreur && !muet && t("Cette date ne marche pas, vérifie-la.")]}
+        style={{ marginTop: 6 }}
+      />
       <Calendrier
         visible={ouvert}
         valeur={valeur}
