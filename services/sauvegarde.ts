@@ -37,6 +37,8 @@ export const CLE_ENVOYEE = "lu-mero:sauvegarde-revision";
 export const DELAI_PROGRAMME_MS = 4_000;
 /** A failed automatic backup is tried again this long after, for as long as the app is open. */
 export const RELANCE_MS = 15 * 60_000;
+/** The soonest a busy server may have it tried again. */
+export const RELANCE_MIN_MS = 30_000;
 export { DELAI_REQUETE_MS } from "./delais";
 const OCTETS_NONCE = 24;
 const OCTETS_CLE = 32;
@@ -254,7 +256,10 @@ async function envoyerSauvegarde(d: Donnees): Promise<number> {
     statut: r.statut,
     apres: r.reessayerApres,
   }));
-  if (!reussi(statut)) throw Object.assign(new Error(String(statut)), { reessayerApres: apres });
+  // Only a busy server's word on when to come back counts.
+  const occupe = statut === 503 || statut === 429;
+  if (!reussi(statut))
+    throw Object.assign(new Error(String(statut)), { reessayerApres: occupe ? apres : null });
   const quand = await noterQuand();
   const revision = revisionDe(d);
   // A journal of unknown origin tells nothing of what the next one must descend from.
@@ -365,13 +370,13 @@ async function doitEtreEnvoye(d: Donnees): Promise<boolean> {
 }
 
 /**
- * When a failed automatic backup is tried again: when a busy server asks (Retry-After, at least a
- * second), never later than the usual retry.
+ * When a failed automatic backup is tried again: when a busy server asks (Retry-After), within
+ * half a minute and the usual retry, so that no answer makes years of journal go out every second.
  */
 export function delaiRelance(erreur: unknown): number {
   const apres = (erreur as { reessayerApres?: unknown } | null)?.reessayerApres;
   if (typeof apres !== "number" || !Number.isFinite(apres)) return RELANCE_MS;
-  return Math.min(RELANCE_MS, Math.max(1_000, apres * 1_000));
+  return Math.min(RELANCE_MS, Math.max(RELANCE_MIN_MS, apres * 1_000));
 }
 
 /** An automatic backup of the newest journal; a failure is tried again later. */

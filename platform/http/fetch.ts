@@ -22,13 +22,15 @@ export function surFetch(
             : undefined,
       signal,
     });
-    const annoncee = r.headers.get("content-length");
-    const apres = r.headers.get("retry-after");
+    const entier = (nom: string) => {
+      const v = r.headers.get(nom);
+      return v !== null && /^\d+$/.test(v.trim()) ? Number(v) : null;
+    };
     const reponse: Reponse = {
       statut: r.status,
-      longueur: annoncee !== null && /^\d+$/.test(annoncee.trim()) ? Number(annoncee) : null,
+      longueur: entier("content-length"),
       // Seconds only: a server that names a date is tried again at the usual time.
-      reessayerApres: apres !== null && /^\d+$/.test(apres.trim()) ? Number(apres) : null,
+      reessayerApres: entier("retry-after"),
       texte: () => r.text(),
       json: async () => JSON.parse(await r.text()) as unknown,
     };

@@ -623,15 +623,17 @@ describe("une sauvegarde automatique qui échoue", () => {
   });
 
   test.each([
-    // A busy server's Retry-After is honoured, within a second and the usual 15 minutes.
-    { apres: 30, avant: 29_000, ensuite: 2_000 },
-    { apres: 0, avant: 900, ensuite: 200 },
-    { apres: 86_400, avant: 14 * 60_000, ensuite: 61_000 },
+    // A busy server's Retry-After is honoured, within half a minute and the usual 15 minutes.
+    { statut: 503, apres: 45, avant: 44_000, ensuite: 2_000 },
+    { statut: 429, apres: 0, avant: 29_000, ensuite: 2_000 },
+    { statut: 503, apres: 86_400, avant: 14 * 60_000, ensuite: 61_000 },
+    // Any other failure keeps the usual 15 minutes, whatever it says.
+    { statut: 500, apres: 30, avant: 14 * 60_000, ensuite: 61_000 },
   ])(
-    "un serveur occupé qui dit d’attendre $apres s est écouté",
-    async ({ apres, avant, ensuite }) => {
+    "un serveur qui répond $statut et dit d’attendre $apres s",
+    async ({ statut, apres, avant, ensuite }) => {
       await seme(JSON.stringify(journal(2)), DEBUT);
-      const appli = demarrer(() => (enPanne ? { statut: 503, reessayerApres: apres } : null));
+      const appli = demarrer(() => (enPanne ? { statut, reessayerApres: apres } : null));
       (await charge(appli)).modifier(changer);
       await attendre(4_000);
       expect(puts()).toHaveLength(1);
