@@ -87,6 +87,16 @@ function BandeauEnTete({ titre }: { titre: string }) {
   );
 }
 
+// A browser's touch event carries its positions on each touch, not on the event itself.
+const doigt = (e: GestureResponderEvent) => e.nativeEvent.changedTouches?.[0] ?? e.nativeEvent;
+
+// The time the screen took the touch (the phone's `timestamp`, the browser's `timeStamp`).
+function instant(e: GestureResponderEvent): number | null {
+  const n = e.nativeEvent as { timestamp?: unknown; timeStamp?: unknown };
+  const quand = typeof n.timestamp === "number" ? n.timestamp : n.timeStamp;
+  return typeof quand === "number" && Number.isFinite(quand) && quand > 0 ? quand : null;
+}
+
 export function Contenu() {
   const {
     donnees,
@@ -186,15 +196,6 @@ export function Contenu() {
       useNativeDriver: PILOTE_NATIF,
     }).start();
 
-  // A browser's touch event carries its positions on each touch, not on the event itself.
-  const doigt = (e: GestureResponderEvent) => e.nativeEvent.changedTouches?.[0] ?? e.nativeEvent;
-  // The time the screen took the touch (the phone's `timestamp`, the browser's `timeStamp`): a busy
-  // page handles the end of a quick swipe late, and must not take it for a slow one.
-  const instant = (e: GestureResponderEvent): number | null => {
-    const n = e.nativeEvent as { timestamp?: unknown; timeStamp?: unknown };
-    const t = typeof n.timestamp === "number" ? n.timestamp : n.timeStamp;
-    return typeof t === "number" && Number.isFinite(t) && t > 0 ? t : null;
-  };
   const toucher = (e: GestureResponderEvent) => {
     const { pageX, pageY } = doigt(e);
     glisse.current = {
@@ -225,12 +226,8 @@ export function Contenu() {
   };
   const relacher = (e: GestureResponderEvent) => {
     const { pageX, pageY } = doigt(e);
-    const debut = glisse.current;
-    const fin = instant(e);
-    // Both ends timed by the screen, or both by the clock: never one of each.
-    const t =
-      debut?.instant != null && fin !== null ? debut.t + (fin - debut.instant) : maintenant();
-    const cible = finGlisse(debut, { x: pageX, y: pageY, t }, onglet);
+    const fin = { x: pageX, y: pageY, t: maintenant(), instant: instant(e) };
+    const cible = finGlisse(glisse.current, fin, onglet);
     glisse.current = null;
     if (cible) changer(cible);
     lacher();

@@ -72,11 +72,11 @@ export function finGlisse(debut: Glisse | null, fin: Glisse, courant: CleOnglet)
   const dx = fin.x - debut.x;
   const dy = fin.y - debut.y;
   if (!Number.isFinite(dx) || !Number.isFinite(dy)) return null;
-  if (
-    fin.t - debut.t > GLISSE_DUREE ||
-    Math.abs(dx) < GLISSE_MIN ||
-    Math.abs(dy) > 0.5 * Math.abs(dx)
-  ) {
+  // Timed by the screen's own times when both ends have one: a busy page handles the end of a
+  // quick swipe late, and must not take it for a slow one. Never one clock for each end.
+  const duree =
+    debut.instant != null && fin.instant != null ? fin.instant - debut.instant : fin.t - debut.t;
+  if (duree > GLISSE_DUREE || Math.abs(dx) < GLISSE_MIN || Math.abs(dy) > 0.5 * Math.abs(dx)) {
     return null;
   }
   const i = ONGLETS.findIndex((o) => o.cle === courant) + (dx < 0 ? 1 : -1);

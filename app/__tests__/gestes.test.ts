@@ -102,6 +102,18 @@ describe("glisser entre les onglets", () => {
     expect(finGlisse(depart, fin, courant)).toBe(attendu);
   });
 
+  test.each([
+    // The screen's times, when both ends have one, whatever the clock of the handlers says.
+    [{ instant: 50 }, { instant: 250 }, 1_000, "repas"],
+    [{ instant: 50 }, { instant: 800 }, 0, null],
+    // One end without: the clock for both.
+    [{ instant: 50 }, {}, 1_000, null],
+    [{}, { instant: 250 }, 200, "repas"],
+  ] as const)("temps de l’écran %j → %j, horloge %p ms → %p", (a, b, horloge, attendu) => {
+    const fin = { x: depart.x - 200, y: depart.y, t: depart.t + horloge, ...b };
+    expect(finGlisse({ ...depart, ...a }, fin, "poids")).toBe(attendu);
+  });
+
   test("commencé dans un champ de texte, rien : le doigt y déplace le curseur", () => {
     const fin = { x: depart.x - 200, y: depart.y, t: depart.t + 200 };
     expect(finGlisse({ ...depart, dansChamp: true }, fin, "repas")).toBeNull();
