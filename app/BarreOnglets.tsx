@@ -37,6 +37,7 @@ export const BarreOnglets = memo(function BarreOnglets({
     >
       {ONGLETS.map(({ cle, titre }) => {
         const actif = cle === courant;
+        const nom = t(titre);
         return (
           <Commande
             key={cle}
@@ -44,7 +45,7 @@ export const BarreOnglets = memo(function BarreOnglets({
             etat={{ choisi: actif }}
             testID={`onglet-${cle}`}
             // Its name whole, whatever breaks its drawn label.
-            accessibilityLabel={t(titre)}
+            accessibilityLabel={nom}
             hitSlop={6}
             onPress={() => changer(cle)}
             style={{ flex: 1 }}
@@ -66,7 +67,7 @@ export const BarreOnglets = memo(function BarreOnglets({
                 plancher={PLANCHER_BARRE}
                 style={{ color: "#FFFFFF", fontSize: 11, fontWeight: actif ? "900" : "700" }}
               >
-                {t(titre)}
+                {nom}
               </TexteAjuste>
             </View>
           </Commande>
