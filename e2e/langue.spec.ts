@@ -20,7 +20,11 @@ test("la page française ne porte aucun catalogue ; l’allemand choisi arrive p
 }, testInfo) => {
   const scripts = new Map<string, Promise<string>>();
   page.on("response", (r) => {
-    if (r.url().endsWith(".js")) scripts.set(r.url(), r.text());
+    if (!r.url().endsWith(".js")) return;
+    // A chunk still arriving when the test ends can no longer be read: only those read below count.
+    const texte = r.text();
+    texte.catch(() => {});
+    scripts.set(r.url(), texte);
   });
   await ouvrirAvec(page, JOURNAL_FAIT);
   await attendreFinOuverture(page);
