@@ -139,26 +139,36 @@ export async function glisser(
   a: Point,
   { etapes = 10, dureeMs = 200 }: { etapes?: number; dureeMs?: number } = {},
 ): Promise<void> {
-  // Each touch event waits until the page has taken the one before: begun while the page is still
-  // busy drawing, a quick swipe would arrive as a slow one. Start once it is idle.
-  await page.evaluate(
-    () => new Promise((fini) => requestIdleCallback(() => fini(null), { timeout: 2000 })),
-  );
   const cdp = await page.context().newCDPSession(page);
   try {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [de] });
-    // Each step is due at its own time from the start: the time an event takes to be sent
-    // must not add up, or a quick swipe would arrive as a slow one on a busy page.
+    // Each event is stamped with the time the finger was there, as a phone's screen does: a page
+    // busy drawing takes them late, but a quick swipe stays quick by its own times.
     const debut = Date.now();
+    const du = (i: number) => (debut + (dureeMs * i) / Math.max(1, etapes)) / 1000;
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [de],
+      timestamp: du(0),
+    });
+    // Each step is due at its own time from the start: the time an event takes to be sent
+    // must not add up.
     for (let i = 1; i <= etapes; i++) {
       await page.waitForTimeout(Math.max(0, debut + (dureeMs * i) / etapes - Date.now()));
       const point = {
         x: de.x + ((a.x - de.x) * i) / etapes,
         y: de.y + ((a.y - de.y) * i) / etapes,
       };
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [point],
+        timestamp: du(i),
+      });
     }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchEnd",
+      touchPoints: [],
+      timestamp: du(etapes),
+    });
   } finally {
     await cdp.detach();
   }
