@@ -43,4 +43,6 @@ const serveur = {
   transform: {},
 };
 
-module.exports = { projects: [app, android, serveur] };
+// A screen's first render pulls in React Native's lazily required modules: on a fresh machine they
+// are transformed then, which under a full run can pass Jest's 5 s. The limit is for hangs.
+module.exports = { projects: [app, android, serveur], testTimeout: 30_000 };
