@@ -93,9 +93,10 @@ export function lireNombre(texte: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** The platform's date formatting in the active locale; null in French or when it fails. */
+// Made once per locale and fields: a calendar labels each of its days.
 const formateursDate = new Map<string, Intl.DateTimeFormat>();
 
+/** The platform's date formatting in the active locale; null in French or when it fails. */
 function fmt(instant: Date, champs: Intl.DateTimeFormatOptions): string | null {
   if (langueActive() === "fr") return null;
   try {

@@ -66,7 +66,7 @@ function lireReglages(env) {
     .map((h) => h.trim())
     .filter((h) => h !== "");
   // A name with a port or a scheme would never match a Host header: every request would get 421.
-  const mauvais = hotes.find((h) => /[/@\s]/.test(h) || /^[^:[\]]+:\d*$/.test(h));
+  const mauvais = hotes.find((h) => /[/@\s]/.test(h) || /(^[^:]+|\]):\d*$/.test(h));
   if (mauvais !== undefined) {
     throw new Error(
       `VELORIN_HOTES prend des noms ou des adresses séparés par des virgules, sans port ni schéma, pas « ${mauvais} ».`,

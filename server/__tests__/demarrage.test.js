@@ -62,7 +62,7 @@ describe("les réglages", () => {
     );
   });
 
-  test.each(["velorin.lan:8080", "https://velorin.lan", "velorin.lan/", "a b"])(
+  test.each(["velorin.lan:8080", "[fd00::2]:8080", "https://velorin.lan", "velorin.lan/", "a b"])(
     "VELORIN_HOTES « %s » est refusé, et dit pourquoi",
     (hote) => {
       expect(() =>
